@@ -5,7 +5,7 @@
  */
 import type { Bench } from 'tinybench';
 
-import { CategoryRenderFieldModel } from '@/posting/data/models/CategoryFieldModel';
+import { CategoryRenderFieldModel } from '@/categories/data/models/CategoryFieldModel';
 
 const name = (value: string) => ({ id: value.toLowerCase(), value, english: value, arabic: value });
 const meta = (id: string, value: string) => ({ id, value, icon: '' });

@@ -18,7 +18,7 @@ import { BetterSqliteDriver } from '@/db/drivers/node/BetterSqliteDriver';
 import { CategoryEntityMapper } from '@/db/mappers/CategoryEntityMapper';
 import { TevoraDatabase } from '@/db/TevoraDatabase';
 import type { CategoriesDatasource } from '@/posting/data/datasources/CategoriesDatasource';
-import { CategoryModel } from '@/posting/data/models/CategoryModel';
+import { CategoryModel } from '@/categories/data/models/CategoryModel';
 import { CategoriesRepositoryImpl } from '@/posting/data/repositories/CategoriesRepositoryImpl';
 import { UpdateCategoriesInteractorParams } from '@/posting/domain/interactors/UpdateCategoriesInteractor';
 

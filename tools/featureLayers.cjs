@@ -6,10 +6,11 @@
 
 /** @type {{ name: string, features: string[] }[]} */
 const LAYERS = [
+  { name: 'categories and their field model', features: ['categories'] },
   { name: 'the local store, search history and sign-in', features: ['auth', 'db', 'search'] },
   { name: 'filters', features: ['filters'] },
   { name: 'saved searches', features: ['saved_searches'] },
-  { name: 'categories, their field model and posting', features: ['posting'] },
+  { name: 'posting', features: ['posting'] },
   { name: 'ads', features: ['ads'] },
   {
     name: 'what stands on ads',
@@ -36,12 +37,9 @@ const STILL_CLIMBING = [
   'ads -> offers',
   'ads -> payment',
   'ads -> reviews',
-  'db -> posting',
-  'filters -> posting',
   'posting -> ads',
   'posting -> ads_map_view',
   'posting -> payment',
-  'saved_searches -> posting',
   'saved_searches -> profile',
 ];
 

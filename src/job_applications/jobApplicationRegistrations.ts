@@ -9,7 +9,7 @@ import type { Container } from '@/base/di/Container';
 import { token } from '@/base/di/Container';
 import { HttpClientKey, LoggerKey } from '@/base/di/keys';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
-import type { QuestionSingleRowModel } from '@/posting/records';
+import type { QuestionSingleRowModel } from '@/categories/records';
 import { JobApplicationsDatasourceImpl } from './data/datasources/JobApplicationsDatasourceImpl';
 import type { JobApplicationsFiltersParams } from './data/models/JobApplicationSort';
 import { JobApplicationsRepositoryImpl } from './data/repositories/JobApplicationsRepositoryImpl';

@@ -1,7 +1,7 @@
 import { NetworkError, ServerFailure, Success, type NetworkResult } from '@/core_sdk/result';
 import type { CategoryDao } from '@/db/daos/CategoryDao';
 import { CategoryEntityMapper } from '@/db/mappers/CategoryEntityMapper';
-import type { CategoryModel } from '@/posting/data/models/CategoryModel';
+import type { CategoryModel } from '@/categories/data/models/CategoryModel';
 import type { UpdateCategoriesInteractorParams } from '@/posting/domain/interactors/UpdateCategoriesInteractorParams';
 import type { UpdateExpandedPathInteractorParams } from '@/posting/domain/interactors/UpdateExpandedPathInteractorParams';
 import type { ExpandedPathUiModel } from '@/posting/domain/models/CategoryPathUiModel';

@@ -13,9 +13,9 @@ import { PostApplicantProfileAvatarInteractor } from '@/posting/domain/interacto
 import { PostCompanyDetailsVacancyLogoInteractor } from '@/posting/domain/interactors/PostCompanyDetailsVacancyLogoInteractor';
 import type { JobFieldDeps } from '@/posting/presentation/fields/job/jobFieldDeps';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
-import { CategoryFieldModel, CategoryRenderFieldModel } from '@/posting/data/models/CategoryFieldModel';
-import { CategoryFieldType } from '@/posting/data/models/CategoryFieldType';
-import { VALUE_VARIANTS } from '@/posting/data/models/CategoryRenderFieldValueModel';
+import { CategoryFieldModel, CategoryRenderFieldModel } from '@/categories/data/models/CategoryFieldModel';
+import { CategoryFieldType } from '@/categories/data/models/CategoryFieldType';
+import { VALUE_VARIANTS } from '@/categories/data/models/CategoryRenderFieldValueModel';
 import { CategoryFieldUiModel } from '@/posting/domain/models/CategoryFieldUiModel';
 import {
   fieldIdOf,

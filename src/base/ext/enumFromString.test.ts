@@ -1,4 +1,4 @@
-import { Period } from '@/posting/data/models/Period';
+import { Period } from '@/categories/data/models/Period';
 import { enumFromString } from './enumFromString';
 
 describe('enumFromString', () => {

@@ -1,5 +1,5 @@
 import { enumByName } from '@/core_sdk/ext/EnumExt';
-import { Period } from '@/posting/records';
+import { Period } from '@/categories/records';
 
 /** The period named `text`; `Monthly` when no period has that name. */
 export function enumFromString(text: string | null | undefined): Period {

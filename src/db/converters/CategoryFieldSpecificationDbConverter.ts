@@ -1,4 +1,7 @@
-import { CategoryFieldSpecificationConverter, type CategoryFieldSpecificationModel } from '@/posting/records';
+import {
+  CategoryFieldSpecificationConverter,
+  type CategoryFieldSpecificationModel,
+} from '@/categories/records';
 import { recordConverter } from './recordConverter';
 
 /**

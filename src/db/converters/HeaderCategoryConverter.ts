@@ -1,4 +1,4 @@
-import { HeaderCategoryModel } from '@/posting/records';
+import { HeaderCategoryModel } from '@/categories/records';
 import { recordConverter } from './recordConverter';
 
 /** A category's header category: {"id", "name", "icon"}. */

@@ -1,7 +1,7 @@
 import { LocalizationListModel, LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { LatLng } from '@/core_sdk/geo/LatLng';
 import { RecordDecodeError } from '@/core_sdk/records';
-import { HeaderCategoryModel } from '@/posting/data/models/CategoryModel';
+import { HeaderCategoryModel } from '@/categories/data/models/CategoryModel';
 import { Mapper } from '../mappers/Mapper';
 import { CategoryFieldSpecificationDbConverter } from './CategoryFieldSpecificationDbConverter';
 import { HeaderCategoryConverter } from './HeaderCategoryConverter';

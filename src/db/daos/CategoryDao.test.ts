@@ -3,7 +3,7 @@ import { firstValueFrom, take, toArray } from 'rxjs';
 
 import { openTestDatabase, type TestDatabase } from '@test/db/openTestDatabase';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
-import { CategoryModel } from '@/posting/data/models/CategoryModel';
+import { CategoryModel } from '@/categories/data/models/CategoryModel';
 import { CategoryEntityData } from '../entities/CategoryEntity';
 import { CategoryEntityMapper } from '../mappers/CategoryEntityMapper';
 import type { CategoryWithChildrenEntry } from './CategoryWithChildrenEntry';

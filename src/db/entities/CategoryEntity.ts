@@ -1,5 +1,5 @@
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
-import type { HeaderCategoryModel } from '@/posting/records';
+import type { HeaderCategoryModel } from '@/categories/records';
 import { HeaderCategoryConverter } from '../converters/HeaderCategoryConverter';
 import { LocalizationConverter } from '../converters/LocalizationConverter';
 import { BaseEntity, type Companion } from './BaseEntity';

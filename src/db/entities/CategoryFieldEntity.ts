@@ -1,5 +1,5 @@
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
-import { type CategoryFieldSpecificationModel, CategoryFieldType } from '@/posting/records';
+import { type CategoryFieldSpecificationModel, CategoryFieldType } from '@/categories/records';
 import { CategoryFieldSpecificationDbConverter } from '../converters/CategoryFieldSpecificationDbConverter';
 import { LocalizationConverter } from '../converters/LocalizationConverter';
 import { BaseEntity } from './BaseEntity';

@@ -1,4 +1,4 @@
-import type { CategoryModel } from '@/posting/records';
+import type { CategoryModel } from '@/categories/records';
 import { CategoryEntityData } from '../entities/CategoryEntity';
 import { Mapper } from './Mapper';
 

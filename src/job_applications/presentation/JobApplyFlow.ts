@@ -6,7 +6,7 @@
 import { AdModelExt, type AdModel } from '@/ads/records';
 import { sentFailureMessage } from '@/base/error';
 import type { Message } from '@/core_sdk/i18n/tr';
-import type { QuestionSingleRowModel } from '@/posting/records';
+import type { QuestionSingleRowModel } from '@/categories/records';
 import type { CreateJobApplicationInteractor } from '../domain/interactors/JobApplicationsInteractors';
 import { CreateJobApplicationInteractorParams } from '../domain/interactors/JobApplicationsInteractorParams';
 import type { CreatedJobApplication } from '../domain/models/CreatedJobApplication';

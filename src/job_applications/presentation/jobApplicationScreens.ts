@@ -3,7 +3,7 @@ import { createElement, lazy, Suspense } from 'react';
 import type { AdModel, ListingAd } from '@/ads/records';
 import type { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
 import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
-import type { QuestionSingleRowModel } from '@/posting/records';
+import type { QuestionSingleRowModel } from '@/categories/records';
 import type { SearchJobApplicationsInteractorParams } from '../domain/interactors/JobApplicationsInteractorParams';
 import type { CreatedJobApplication } from '../domain/models/CreatedJobApplication';
 import type { PickMatchedAd } from './viewmodels/MatchedJobApplicationsViewmodel';

@@ -8,8 +8,8 @@ import axios from 'axios';
 
 import { AdModelExt } from '@/ads/records';
 import { AdModel, ListingAd, RequestAd } from '@/ads/data/models/AdModel';
-import type { CategoryFieldType } from '@/posting/data/models/CategoryFieldType';
-import { CategoryRenderFieldValueConverter } from '@/posting/data/models/CategoryRenderFieldValueConverter';
+import type { CategoryFieldType } from '@/categories/data/models/CategoryFieldType';
+import { CategoryRenderFieldValueConverter } from '@/categories/data/models/CategoryRenderFieldValueConverter';
 import { startStandInServer, type StandInServer } from '../server';
 import { fieldIdOf } from './category-posting';
 import { signInUser } from './uca';

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import axios from 'axios';
 
-import { CategoryFieldModel } from '@/posting/data/models/CategoryFieldModel';
-import { CategoryFieldType } from '@/posting/data/models/CategoryFieldType';
+import { CategoryFieldModel } from '@/categories/data/models/CategoryFieldModel';
+import { CategoryFieldType } from '@/categories/data/models/CategoryFieldType';
 import { startStandInServer, type StandInServer } from '../server';
 import { flatCategories } from './catalogue';
 

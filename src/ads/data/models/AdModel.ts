@@ -22,7 +22,7 @@ import { UNPARSABLE } from '@/core_sdk/records/fields';
 import { JobApplicationAds, JobApplicationModel, JobApplicationStatus } from '@/job_applications/records';
 import { OfferModel } from '@/offers/records';
 import { adBoostTypeCodec, RequestAdBoostConfig } from '@/payment/records';
-import { CategoryModel, CategoryRenderFieldModel, Period } from '@/posting/records';
+import { CategoryModel, CategoryRenderFieldModel, Period } from '@/categories/records';
 import { AdCategoryExt, type AdCategory } from './AdCategory';
 import { AdState, RequestAdType } from './AdState';
 

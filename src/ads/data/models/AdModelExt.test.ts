@@ -1,7 +1,7 @@
 import { STREXT2 } from '@/core_sdk/ext/STREXT2';
 import { tr } from '@/core_sdk/i18n/tr';
 import { AreaPolygonModel, BuildingPolygonModel, CityPolygonModel } from '@/base/data/models/PolygonModel';
-import { CategoryModel, CategoryRenderFieldModel } from '@/posting/records';
+import { CategoryModel, CategoryRenderFieldModel } from '@/categories/records';
 import { listingJson, ROOT_IDS } from '@test/ads/adFixtures';
 import { ListingAd, RequestAd, type AdModel } from './AdModel';
 import { AdModelExt } from './AdModelExt';

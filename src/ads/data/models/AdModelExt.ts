@@ -10,8 +10,8 @@ import type { UserModel } from '@/base/data/models/UserModel';
 import { IntExt } from '@/core_sdk/ext/IntExt';
 import { STREXT2 } from '@/core_sdk/ext/STREXT2';
 import { tr } from '@/core_sdk/i18n/tr';
+import { AdUiModel } from '@/posting/records';
 import {
-  AdUiModel,
   MapRenderFieldValueExt,
   PeriodExt,
   PeriodicPriceRenderFieldValueExt,
@@ -19,7 +19,7 @@ import {
   type CategoryRenderFieldModel,
   type CategoryRenderFieldValueModel,
   type Period,
-} from '@/posting/records';
+} from '@/categories/records';
 import { ListingAd, type AdModel } from './AdModel';
 import { AdSettingsParams } from './AdSettingsParams';
 

@@ -6,7 +6,7 @@ import { CountryModel } from '@/base/data/models/CountryModel';
 import { EndPoints } from '@/base/data/remote/EndPoints';
 import { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
 import { CallException } from '@/core_sdk/result';
-import { SortItemModel } from '@/posting/records';
+import { SortItemModel } from '@/categories/records';
 import { ApplyAdActionInteractor } from '@/ads/domain/interactors/ApplyAdActionInteractor';
 import { ApplyAdActionInteractorParams } from '@/ads/domain/interactors/ApplyAdActionInteractorParams';
 import { GetAdInteractorParams } from '@/ads/domain/interactors/GetAdInteractorParams';

@@ -4,7 +4,7 @@
  */
 import { CountryModel } from '@/base/data/models/CountryModel';
 import { custom, f, record, textCodec } from '@/core_sdk/records';
-import { SortItemModel } from '@/posting/records';
+import { SortItemModel } from '@/categories/records';
 import type { AdsManagementParams } from '@/ads/data/models/AdsManagementParams';
 
 const byIdentity = <T>() =>

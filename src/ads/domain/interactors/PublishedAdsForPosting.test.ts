@@ -7,7 +7,7 @@ import { AdSettingsParams } from '@/ads/data/models/AdSettingsParams';
 import { CallException } from '@/core_sdk/result';
 import { GetAdForPostingInteractor, PostingInputParams } from '@/posting';
 import { postingModule } from '@/posting/module';
-import { CategoryModel } from '@/posting/records';
+import { CategoryModel } from '@/categories/records';
 import { LINA, signedInClient } from '@test/ads/signedInClient';
 import { silentLogger } from '@test/remote/testHttpClient';
 import { lastAdsRequest } from '@tools/stand-in-server/adsCatalogue';

@@ -24,7 +24,7 @@ import { useLauncherUtils } from '@/base/utils/useLauncherUtils';
 import { StringExt } from '@/core_sdk/ext/StringExt';
 import { textOf, type Message } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import type { CategoryModel } from '@/posting/records';
+import type { CategoryModel } from '@/categories/records';
 
 /** Insets in design units; a side left out takes the default of the view. */
 export interface Insets {

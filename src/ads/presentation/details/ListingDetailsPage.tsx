@@ -31,7 +31,7 @@ import { serverText, tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { hiddenWhileInert, useInert } from '@/base/presentation/components/layout/InertView';
 import { AdBoostTypeExt } from '@/payment/records';
-import { Period, PeriodExt, PeriodicPriceRenderFieldValueExt } from '@/posting/records';
+import { Period, PeriodExt, PeriodicPriceRenderFieldValueExt } from '@/categories/records';
 import { ListingAd, type AdModel } from '../../data/models/AdModel';
 import { AdModelExt } from '../../data/models/AdModelExt';
 import { ListingImageViewer, ListingImageViewerForms } from '../tiles/ListingImageViewer';

@@ -8,7 +8,7 @@ import { EndPoints } from '@/base/data/remote/EndPoints';
 import { initI18n } from '@/core_sdk/i18n/tr';
 import { fakeFileDownloader } from '@/core_sdk/platform/fileDownloader/fake';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
-import { EducationProfileRowModel } from '@/posting/data/models/EducationProfileRowModel';
+import { EducationProfileRowModel } from '@/categories/data/models/EducationProfileRowModel';
 import { configureApp } from '@test/device/appConfig';
 import { adHarness, type AdHarness } from '@test/ads/adViewmodelHarness';
 import { ROOT_IDS, type Root } from '@test/ads/adFixtures';

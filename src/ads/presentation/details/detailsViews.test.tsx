@@ -9,7 +9,7 @@ import { OverlayHost, OverlayStore } from '@/base/presentation/components/overla
 import { fakeBackAction } from '@/core_sdk/platform/backAction/fake';
 import { fakeLauncher } from '@/core_sdk/platform/launcher/fake';
 import { fakeToast } from '@/core_sdk/platform/toast/fake';
-import { CategoryModel } from '@/posting/records';
+import { CategoryModel } from '@/categories/records';
 import { ROOT_IDS } from '@test/ads/adFixtures';
 import { adHarness, type AdHarness } from '@test/ads/adViewmodelHarness';
 import { configureApp } from '@test/device/appConfig';

@@ -7,7 +7,7 @@ import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { STREXT2 } from '@/core_sdk/ext/STREXT2';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { PeriodExt, PeriodicPriceRenderFieldValueExt } from '@/posting/records';
+import { PeriodExt, PeriodicPriceRenderFieldValueExt } from '@/categories/records';
 
 type PeriodicPriceRenderFieldValue = Parameters<typeof PeriodicPriceRenderFieldValueExt.setPrices>[0];
 

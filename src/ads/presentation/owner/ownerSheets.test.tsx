@@ -11,7 +11,7 @@ import {
 } from '@/business/presentation/agents/AgentsManagementViewmodel';
 import { Success } from '@/core_sdk/result';
 import { tr } from '@/core_sdk/i18n/tr';
-import { PeriodicPriceRenderFieldValue } from '@/posting/data/models/CategoryRenderFieldValueModel';
+import { PeriodicPriceRenderFieldValue } from '@/categories/data/models/CategoryRenderFieldValueModel';
 import { fakeAppViewmodel, useFakeAppViewmodel as registerApp } from '@test/framework/fakeAppViewmodel';
 import { withAnimationTimers } from '@test/kit/animationTimers';
 import { open, renderOverlays } from '@test/kit/overlayHarness';

@@ -2,7 +2,7 @@
  * The owner's sheets of one ad, for the tiles and details pages of the owner's own
  * ads: the actions sheet and the periodic prices. Their code comes on first use.
  */
-import type { PeriodicPriceRenderFieldValueExt } from '@/posting/records';
+import type { PeriodicPriceRenderFieldValueExt } from '@/categories/records';
 import type { AdViewmodel } from '../viewmodels/AdViewmodel';
 import { ownerSheetsChunk } from './ownerSheetsChunk';
 

@@ -10,7 +10,7 @@ import { COLORS, readableOn } from '@/base/theme';
 import { AnimatedExpandableButton } from '@/base/presentation/components/buttons';
 import { readyText } from '@/core_sdk/i18n/tr';
 import { AdBoostTypeExt } from '@/payment/records';
-import { PeriodicPriceRenderFieldValueExt } from '@/posting/records';
+import { PeriodicPriceRenderFieldValueExt } from '@/categories/records';
 import type { AdModel } from '@/ads/data/models/AdModel';
 import { ListingAd } from '@/ads/data/models/AdModel';
 import { AdModelExt } from '@/ads/data/models/AdModelExt';

@@ -5,7 +5,7 @@
  */
 import { createContext } from 'react';
 
-import { Period } from '@/posting/records';
+import { Period } from '@/categories/records';
 import type { ListingAd } from '@/ads/data/models/AdModel';
 import { AdModelExt } from '@/ads/data/models/AdModelExt';
 import type { LiveAdTileStyle } from './LiveAdTileStyle';

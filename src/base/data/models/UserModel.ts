@@ -19,7 +19,7 @@ import {
   type Codec,
   type EnumValue,
 } from '@/core_sdk/records';
-import { CategoryModel } from '@/posting/records';
+import { CategoryModel } from '@/categories/records';
 import type { ProfileAdsCategory } from '@/ads/records';
 import {
   CompanyUpgradeRequestState,

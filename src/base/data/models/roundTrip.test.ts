@@ -1,5 +1,5 @@
 import { AdModel } from '@/ads/data/models/AdModel';
-import { CategoryModel } from '@/posting/data/models/CategoryModel';
+import { CategoryModel } from '@/categories/data/models/CategoryModel';
 import { PostResponseModel } from '@/posting/data/models/PostResponseModel';
 import { AuthModel } from './AuthModel';
 import { AvatarModel } from './AvatarModel';

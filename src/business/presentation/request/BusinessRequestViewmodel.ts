@@ -5,7 +5,7 @@
  */
 import { action, computed, makeObservable, observable, observableRef, reaction } from 'mobx';
 
-import type { CategoryModel } from '@/posting/records';
+import type { CategoryModel } from '@/categories/records';
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import type { UserModel } from '@/base/data/models/UserModel';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';

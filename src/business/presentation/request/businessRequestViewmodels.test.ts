@@ -10,7 +10,7 @@ import { UserModel } from '@/base/data/models/UserModel';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import { LatLng } from '@/core_sdk/geo/LatLng';
 import { CategoriesDatasourceImpl } from '@/posting';
-import { CategoryModel } from '@/posting/records';
+import { CategoryModel } from '@/categories/records';
 import { ProfileDatasourceImpl } from '@/profile/data/datasources/ProfileDatasourceImpl';
 import { ProfileRepositoryImpl } from '@/profile/data/repositories/ProfileRepositoryImpl';
 import { BusinessRequestModel } from '@/profile';

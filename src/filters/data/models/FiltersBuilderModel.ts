@@ -5,7 +5,7 @@
  */
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { defineEnum, f, record, type EnumValue } from '@/core_sdk/records';
-import { CategoryFieldModel, CategoryFieldType, type SortItemModel } from '@/posting/records';
+import { CategoryFieldModel, CategoryFieldType, type SortItemModel } from '@/categories/records';
 
 /** What a quick-access chip stands for: a child category, or a value of one field. */
 export const QuickAccessType = defineEnum('QuickAccessType', ['category', 'field']);

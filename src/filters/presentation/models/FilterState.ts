@@ -6,7 +6,7 @@
  */
 import { f, record, textCodec, typeError } from '@/core_sdk/records';
 import { GenderType } from '@/base/data/models/accountEnums';
-import { Period } from '@/posting/records';
+import { Period } from '@/categories/records';
 
 const withKey = (json: Record<string, unknown>, key: string) => ({ ...json, runtimeType: key });
 

@@ -1,6 +1,6 @@
 import { CountryModel } from '@/base/data/models/CountryModel';
 import { f, jsonCodec, record } from '@/core_sdk/records';
-import { SortItemModel } from '@/posting/records';
+import { SortItemModel } from '@/categories/records';
 import type { FilterMap } from '@/filters/data/models/FilterMap';
 
 /** The filters, sort option and city of an ads list. */

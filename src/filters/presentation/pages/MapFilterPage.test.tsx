@@ -13,7 +13,7 @@ import {
 } from '@/ads_map_view/domain/interactors/ObservePolygonInteractor';
 import { initI18n } from '@/core_sdk/i18n/tr';
 import type { PolygonsEntityData } from '@/db/records';
-import { CategoryFieldModel } from '@/posting/records';
+import { CategoryFieldModel } from '@/categories/records';
 import { FilterInputParams } from '../viewmodels/FilterInputParams';
 import { toFilterPage } from './filterPages';
 import { MapFilterViewmodel, type AreaSearchRequest } from '../viewmodels/MapFilterViewmodel';

@@ -11,7 +11,7 @@ import { STREXT2 } from '@/core_sdk/ext/STREXT2';
 import { ArabicDigitsInputFormatter, ThousandsSeparatorInputFormatter } from '@/core_sdk/formatters';
 import { readyText } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { PeriodExt } from '@/posting/records';
+import { PeriodExt } from '@/categories/records';
 import type { NumericFilterViewmodel } from '../viewmodels/NumericFilterViewmodel';
 
 export const NumericFilterPage = observer(function NumericFilterPage({

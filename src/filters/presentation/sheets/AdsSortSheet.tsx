@@ -7,7 +7,7 @@ import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { BaseFutureBuilder } from '@/base/presentation/views/BaseFutureBuilder';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import type { SortItemModel } from '@/posting/records';
+import type { SortItemModel } from '@/categories/records';
 import { FilterSheetButton } from '../components/FilterSheetButton';
 import type { AdsFiltersViewmodel } from '../viewmodels/AdsFiltersViewmodel';
 

@@ -4,7 +4,7 @@ import { FakeFiltersRepository } from '@test/filters/FakeFiltersRepository';
 import { CountryModel } from '@/base/data/models/CountryModel';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { QuickAccessFieldInfoModel } from '@/filters/data/models/FiltersBuilderModel';
-import { SortItemModel } from '@/posting/records';
+import { SortItemModel } from '@/categories/records';
 import { SavedSearchModel } from '@/saved_searches/data/models/SavedSearchModel';
 import { FiltersInputParams } from '../models/FiltersState';
 import { AdsFiltersViewmodel } from './AdsFiltersViewmodel';

@@ -32,7 +32,7 @@ import {
   type SortPair,
 } from '@/filters/data/models/FiltersBuilderModel';
 import type { FiltersRepository } from '@/filters/domain/repositories/FiltersRepository';
-import { CategoryFieldType, type CategoryFieldModel, type SortItemModel } from '@/posting/records';
+import { CategoryFieldType, type CategoryFieldModel, type SortItemModel } from '@/categories/records';
 import {
   MapFilterStateExt,
   MenuFilterState,

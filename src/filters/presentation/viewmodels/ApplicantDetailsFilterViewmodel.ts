@@ -19,7 +19,7 @@ import type { FilterMap } from '@/filters/data/models/FilterMap';
 import type {
   ApplicationDetailsProfileSpecification,
   ApplicationDetailsVacancySpecification,
-} from '@/posting/records';
+} from '@/categories/records';
 import { ApplicantDetailsFilterState } from '../models/FilterState';
 import { readInt, readTexts } from '../models/filterMapReaders';
 import type { FilterInputParams } from './FilterInputParams';

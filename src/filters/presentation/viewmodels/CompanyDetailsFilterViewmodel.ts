@@ -5,7 +5,7 @@ import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import type { Logger } from '@/core_sdk/logger';
 import type { FilterMap } from '@/filters/data/models/FilterMap';
-import type { CompanyDetailsVacancySpecification } from '@/posting/records';
+import type { CompanyDetailsVacancySpecification } from '@/categories/records';
 import { CompanyDetailsFilterState } from '../models/FilterState';
 import { readTexts } from '../models/filterMapReaders';
 import type { FilterInputParams } from './FilterInputParams';

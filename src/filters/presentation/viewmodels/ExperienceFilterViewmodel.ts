@@ -9,7 +9,7 @@ import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import type { ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
 import type { Logger } from '@/core_sdk/logger';
 import type { FilterMap } from '@/filters/data/models/FilterMap';
-import type { ExperienceProfileSpecification, ExperienceVacancySpecification } from '@/posting/records';
+import type { ExperienceProfileSpecification, ExperienceVacancySpecification } from '@/categories/records';
 import { ExperienceFilterState } from '../models/FilterState';
 import { readTexts } from '../models/filterMapReaders';
 import type { FilterInputParams } from './FilterInputParams';

@@ -1,5 +1,5 @@
 import type { FilterMap } from '@/filters/data/models/FilterMap';
-import type { CategoryFieldModel } from '@/posting/records';
+import type { CategoryFieldModel } from '@/categories/records';
 
 /** What one filter viewmodel is built with. */
 export class FilterInputParams {

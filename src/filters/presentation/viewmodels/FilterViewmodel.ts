@@ -9,8 +9,8 @@ import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import { BaseViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import type { Logger } from '@/core_sdk/logger';
 import type { FilterMap } from '@/filters/data/models/FilterMap';
-import type { CategoryFieldModel, CategoryFieldSpecificationModel } from '@/posting/records';
-import { CategoryFieldType } from '@/posting/records';
+import type { CategoryFieldModel, CategoryFieldSpecificationModel } from '@/categories/records';
+import { CategoryFieldType } from '@/categories/records';
 import { sameState, type FilterState } from '../models/FilterState';
 import type { FilterInputParams } from './FilterInputParams';
 

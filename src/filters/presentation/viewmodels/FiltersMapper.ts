@@ -4,7 +4,7 @@
  * the whole list of filters with it.
  */
 import { DevLog } from '@/base/presentation/viewmodels/devLog';
-import { CategoryFieldType, type CategoryFieldModel } from '@/posting/records';
+import { CategoryFieldType, type CategoryFieldModel } from '@/categories/records';
 import type { ApplicantDetailsFilterViewmodel } from './ApplicantDetailsFilterViewmodel';
 import type { CompanyDetailsFilterViewmodel } from './CompanyDetailsFilterViewmodel';
 import type { ExperienceFilterViewmodel } from './ExperienceFilterViewmodel';

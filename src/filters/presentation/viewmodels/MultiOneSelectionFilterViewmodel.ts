@@ -11,7 +11,7 @@ import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import type { Logger } from '@/core_sdk/logger';
 import { isJsonObject, typeError } from '@/core_sdk/records';
 import type { FilterMap } from '@/filters/data/models/FilterMap';
-import type { MultiOneSelectionSpecification } from '@/posting/records';
+import type { MultiOneSelectionSpecification } from '@/categories/records';
 import { MultiOneSelectionFilterEntry, MultiOneSelectionFilterState } from '../models/FilterState';
 import { readTexts } from '../models/filterMapReaders';
 import type { FilterInputParams } from './FilterInputParams';

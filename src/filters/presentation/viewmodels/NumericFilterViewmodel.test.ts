@@ -1,7 +1,7 @@
 import { silentLogger } from '@test/remote/testHttpClient';
 import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 import { sortersOf, FiltersBuilderModel } from '@/filters/data/models/FiltersBuilderModel';
-import { CategoryFieldModel } from '@/posting/records';
+import { CategoryFieldModel } from '@/categories/records';
 import {
   MenuFilterState,
   MenuFilterStateExt,

@@ -21,7 +21,7 @@ import {
   type PeriodicPriceSpecification,
   type PriceSpecification,
   type SalaryRangeSpecification,
-} from '@/posting/records';
+} from '@/categories/records';
 import { NumericFilterState, NumericFilterStateExt } from '../models/FilterState';
 import type { FilterInputParams } from './FilterInputParams';
 import { FilterViewmodel } from './FilterViewmodel';

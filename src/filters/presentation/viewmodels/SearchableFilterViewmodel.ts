@@ -20,7 +20,7 @@ import type {
   MultiSelectionSpecification,
   ProvidedServiceSpecification,
   SingleItemSelectionSpecification,
-} from '@/posting/records';
+} from '@/categories/records';
 import { SearchableFilterState } from '../models/FilterState';
 import type { FilterInputParams } from './FilterInputParams';
 import { FilterViewmodel } from './FilterViewmodel';

@@ -6,7 +6,7 @@ import { Subject } from 'rxjs';
 import { CountryModel } from '@/base/data/models/CountryModel';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import type { PolygonUiModel } from '@/db/records';
-import { CategoryFieldModel } from '@/posting/records';
+import { CategoryFieldModel } from '@/categories/records';
 import { ApplicantDetailsFilterViewmodel } from './ApplicantDetailsFilterViewmodel';
 import { CompanyDetailsFilterViewmodel } from './CompanyDetailsFilterViewmodel';
 import { ExperienceFilterViewmodel } from './ExperienceFilterViewmodel';

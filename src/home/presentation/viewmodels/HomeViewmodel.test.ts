@@ -8,7 +8,7 @@ import { fakeAppViewmodel, useFakeAppViewmodel } from '@test/framework/fakeAppVi
 import { silentLogger } from '@test/remote/testHttpClient';
 import { HomeRowModel } from '@/home/data/models/HomeRowModel';
 import { CountryModel } from '@/base/data/models/CountryModel';
-import { CategoryModel } from '@/posting/data/models/CategoryModel';
+import { CategoryModel } from '@/categories/data/models/CategoryModel';
 import { ObserveCategoriesWithChildrenInteractor } from '@/posting/domain/interactors/ObserveCategoriesWithChildrenInteractor';
 import { UpdateCategoriesInteractor } from '@/posting/domain/interactors/UpdateCategoriesInteractor';
 import { homeRowCategory, HomeViewmodel, type HomeAppState } from './HomeViewmodel';

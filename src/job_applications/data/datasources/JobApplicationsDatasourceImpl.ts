@@ -7,7 +7,7 @@ import type { PaginationParamsModel } from '@/base/data/remote/models/Pagination
 import { isJsonObject, typeError } from '@/core_sdk/records';
 import { NetworkError, ServerFailure, type NetworkResult } from '@/core_sdk/result';
 import { tr } from '@/core_sdk/i18n/tr';
-import { QuestionMutliAnswerModel, type QuestionSingleRowModel } from '@/posting/records';
+import { QuestionMutliAnswerModel, type QuestionSingleRowModel } from '@/categories/records';
 import type {
   ChangeJobStateInteractorParams,
   CreateJobApplicationInteractorParams,

@@ -6,7 +6,7 @@
  */
 import type { ListingAd } from '@/ads/records';
 import { custom, defineEnum, f, record, type EnumValue } from '@/core_sdk/records';
-import { QuestionSingleRowModel } from '@/posting/records';
+import { QuestionSingleRowModel } from '@/categories/records';
 
 export const JobApplicationState = defineEnum('JobApplicationState', [
   'INVITED',

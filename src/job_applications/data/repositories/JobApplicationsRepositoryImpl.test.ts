@@ -5,7 +5,7 @@ import {
   QuestionDescriptionModel,
   QuestionMutliAnswerModel,
   QuestionSingleAnswerModel,
-} from '@/posting/records';
+} from '@/categories/records';
 import { LINA, signedInClient } from '@test/ads/signedInClient';
 import { silentLogger } from '@test/remote/testHttpClient';
 import { jobApplicationsState } from '@tools/stand-in-server/routes/ads-job-application';

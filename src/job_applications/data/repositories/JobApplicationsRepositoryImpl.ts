@@ -2,7 +2,7 @@ import type { ListingAd } from '@/ads/records';
 import type { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
 import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
 import type { NetworkResult } from '@/core_sdk/result';
-import type { QuestionSingleRowModel } from '@/posting/records';
+import type { QuestionSingleRowModel } from '@/categories/records';
 import type {
   ChangeJobStateInteractorParams,
   CreateJobApplicationInteractorParams,

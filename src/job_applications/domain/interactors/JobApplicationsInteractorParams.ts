@@ -1,5 +1,5 @@
 /** The parameter records of the job application use cases. */
-import type { QuestionSingleRowModel } from '@/posting/records';
+import type { QuestionSingleRowModel } from '@/categories/records';
 import type { JobApplicationState } from '../../data/models/JobApplicationModel';
 import { ValueParams } from './ValueParams';
 

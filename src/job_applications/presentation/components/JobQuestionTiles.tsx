@@ -21,7 +21,7 @@ import {
   QuestionMutliAnswerModel,
   type QuestionChoiceModel,
   type QuestionSingleRowModel,
-} from '@/posting/records';
+} from '@/categories/records';
 import { toggled } from '../viewmodels/JobApplicationsFiltersViewmodel';
 
 export function JobQuestionText({ index, title }: { index: number; title: string }) {

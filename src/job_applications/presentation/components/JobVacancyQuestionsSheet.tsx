@@ -14,7 +14,7 @@ import { TevoraFilledButton } from '@/base/presentation/components/buttons/Tevor
 import { PageSheet } from '@/base/presentation/components/sheets/PageSheet';
 import { useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import type { QuestionSingleRowModel } from '@/posting/records';
+import type { QuestionSingleRowModel } from '@/categories/records';
 import { JobVacancyQuestionsViewmodel } from '../viewmodels/JobVacancyQuestionsViewmodel';
 import { JobQuestionTile } from './JobQuestionTiles';
 import { useSheetReactions } from './useSheetReactions';

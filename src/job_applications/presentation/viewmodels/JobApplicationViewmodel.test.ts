@@ -13,7 +13,7 @@ import { silentLogger } from '@test/remote/testHttpClient';
 import type { Message } from '@/core_sdk/i18n/tr';
 import { jobApplicationsState } from '@tools/stand-in-server/routes/ads-job-application';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
-import type { QuestionSingleRowModel } from '@/posting/records';
+import type { QuestionSingleRowModel } from '@/categories/records';
 import { JobApplicationModel } from '../../data/models/JobApplicationModel';
 import { JobApplicationsDatasourceImpl } from '../../data/datasources/JobApplicationsDatasourceImpl';
 import { JobApplicationsRepositoryImpl } from '../../data/repositories/JobApplicationsRepositoryImpl';

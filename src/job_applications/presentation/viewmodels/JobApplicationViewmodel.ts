@@ -15,7 +15,7 @@ import type { ScreenContext } from '@/base/presentation/state/ScreenContext';
 import { tr } from '@/core_sdk/i18n/tr';
 import type { Logger } from '@/core_sdk/logger';
 import { defineEnum, type EnumValue } from '@/core_sdk/records';
-import type { QuestionSingleRowModel } from '@/posting/records';
+import type { QuestionSingleRowModel } from '@/categories/records';
 import type { JobApplicationModel, JobApplicationState } from '../../data/models/JobApplicationModel';
 import type { ChangeJobStateInteractor } from '../../domain/interactors/JobApplicationsInteractors';
 import { ChangeJobStateInteractorParams } from '../../domain/interactors/JobApplicationsInteractorParams';

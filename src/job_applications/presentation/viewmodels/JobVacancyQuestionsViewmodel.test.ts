@@ -6,7 +6,7 @@ import {
   QuestionMutliAnswerModel,
   QuestionSingleAnswerModel,
   type QuestionSingleRowModel,
-} from '@/posting/records';
+} from '@/categories/records';
 import { withChoice } from '../components/JobQuestionTiles';
 import { JobVacancyQuestionsViewmodel } from './JobVacancyQuestionsViewmodel';
 

@@ -12,7 +12,7 @@ import {
   QuestionMutliAnswerModel,
   QuestionSingleAnswerModel,
   type QuestionSingleRowModel,
-} from '@/posting/records';
+} from '@/categories/records';
 
 /** Whether a row counts as answered: a description trimmed, a single answer as it stands. */
 export function isAnswered(row: QuestionSingleRowModel): boolean {

@@ -1,6 +1,6 @@
 import type { NetworkResult } from '@/core_sdk/result';
 import type { UpdateExpandedPathInteractorParams } from '@/posting/domain/interactors/UpdateExpandedPathInteractorParams';
-import type { CategoryModel } from '../models/CategoryModel';
+import type { CategoryModel } from '@/categories/records';
 import type { ExpandedPathModel } from '../models/ExpandedPathModel';
 
 /** The category tree's REST calls. */

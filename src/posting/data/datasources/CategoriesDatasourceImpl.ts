@@ -2,7 +2,7 @@ import { BaseRemoteDataSource } from '@/base/data/remote/BaseRemoteDataSource';
 import { isJsonObject, typeError } from '@/core_sdk/records';
 import type { NetworkResult } from '@/core_sdk/result';
 import type { UpdateExpandedPathInteractorParams } from '@/posting/domain/interactors/UpdateExpandedPathInteractorParams';
-import { CategoryModel } from '../models/CategoryModel';
+import { CategoryModel } from '@/categories/records';
 import { ExpandedPathModel } from '../models/ExpandedPathModel';
 import type { CategoriesDatasource } from './CategoriesDatasource';
 

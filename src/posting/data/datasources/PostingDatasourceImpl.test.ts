@@ -25,12 +25,12 @@ import { PreviewPostingInteractorParams } from '@/posting/domain/interactors/Pre
 import { SkillsSearchInteractorParams } from '@/posting/domain/interactors/SkillsSearchInteractor';
 import { UpdateCategoryFieldInteractorParams } from '@/posting/domain/interactors/UpdateCategoryFieldInteractor';
 import { AdUiModel, type AdOptions, type AdUiModelType } from '@/posting/domain/models/AdUiModel';
-import { CategoryRenderFieldModel } from '../models/CategoryFieldModel';
+import { CategoryRenderFieldModel } from '@/categories/data/models/CategoryFieldModel';
 import {
   PriceRenderFieldValue,
   SingleItemSelectionRenderFieldValue,
   TextRenderFieldValue,
-} from '../models/CategoryRenderFieldValueModel';
+} from '@/categories/data/models/CategoryRenderFieldValueModel';
 import { PostingDatasourceImpl } from './PostingDatasourceImpl';
 
 const PATH = ['6200d3d1b23b5c2d6a4a04fa', '6200d3d1b23b5c2d6a4a0a01', '6200d3d1b23b5c2d6ac0a010', '6200d3d1b23b5c2d6e0a0100']; // prettier-ignore

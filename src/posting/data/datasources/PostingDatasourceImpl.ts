@@ -29,9 +29,12 @@ import type { PreviewPostingInteractorParams } from '@/posting/domain/interactor
 import type { SkillsSearchInteractorParams } from '@/posting/domain/interactors/SkillsSearchInteractor';
 import type { UpdateCategoryFieldInteractorParams } from '@/posting/domain/interactors/UpdateCategoryFieldInteractor';
 import type { AdOptions } from '@/posting/domain/models/AdUiModel';
-import { CategoryFieldModel, CategoryRenderFieldModel } from '../models/CategoryFieldModel';
-import { CategoryModel } from '../models/CategoryModel';
-import { CategoryRenderFieldValueConverter } from '../models/CategoryRenderFieldValueConverter';
+import {
+  CategoryFieldModel,
+  CategoryRenderFieldModel,
+  CategoryModel,
+  CategoryRenderFieldValueConverter,
+} from '@/categories/records';
 import { DraftModel } from '../models/DraftModel';
 import { renderFieldsBody } from '../models/renderFieldsBody';
 import type { PostingDatasource } from './PostingDatasource';

@@ -1,5 +1,8 @@
-import { PriceRenderFieldValue, TextRenderFieldValue } from './CategoryRenderFieldValueModel';
-import { CategoryModel } from './CategoryModel';
+import {
+  PriceRenderFieldValue,
+  TextRenderFieldValue,
+} from '@/categories/data/models/CategoryRenderFieldValueModel';
+import { CategoryModel } from '@/categories/data/models/CategoryModel';
 import { DraftModel } from './DraftModel';
 import { ExpandedPathModel } from './ExpandedPathModel';
 

@@ -1,8 +1,7 @@
 import { f, record } from '@/core_sdk/records';
 import { AdSettingsParams } from '@/ads/records';
 import { AdUiModel } from '@/posting/domain/models/AdUiModel';
-import { CategoryModel } from './CategoryModel';
-import { CategoryRenderFieldModel } from './CategoryFieldModel';
+import { CategoryModel, CategoryRenderFieldModel } from '@/categories/records';
 
 /** The user's one draft of a new ad, as the server returns it. */
 export class DraftModel extends record('DraftModel', {

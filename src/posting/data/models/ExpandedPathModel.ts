@@ -1,5 +1,5 @@
 import { f, record } from '@/core_sdk/records';
-import { CategoryModel } from './CategoryModel';
+import { CategoryModel } from '@/categories/records';
 
 /** One level of an expanded category path, as the server sends it. */
 export class ExpandedPathModel extends record('ExpandedPathModel', {

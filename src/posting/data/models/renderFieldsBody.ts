@@ -1,5 +1,5 @@
-import type { CategoryRenderFieldModel } from './CategoryFieldModel';
-import { CategoryRenderFieldValueConverter } from './CategoryRenderFieldValueConverter';
+import type { CategoryRenderFieldModel } from '@/categories/records';
+import { CategoryRenderFieldValueConverter } from '@/categories/records';
 
 /**
  * The "fields" object of the preview and edit bodies: each entry's field id to the

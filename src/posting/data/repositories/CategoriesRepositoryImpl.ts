@@ -8,7 +8,7 @@ import type { UpdateExpandedPathInteractorParams } from '@/posting/domain/intera
 import { CategoryPathUiModel, ExpandedPathUiModel } from '@/posting/domain/models/CategoryPathUiModel';
 import type { CategoriesRepository } from '@/posting/domain/repositories/CategoriesRepository';
 import type { CategoriesDatasource } from '../datasources/CategoriesDatasource';
-import type { CategoryModel } from '../models/CategoryModel';
+import type { CategoryModel } from '@/categories/records';
 
 /** A line for the developer's debug log (not the app's `Logger`). */
 export type CategoriesDevLog = (line: string) => void;

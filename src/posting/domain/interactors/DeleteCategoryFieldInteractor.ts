@@ -1,6 +1,6 @@
 import { ResultInteractor } from '@/base/domain/interactors';
 import { f, record } from '@/core_sdk/records';
-import type { CategoryRenderFieldModel } from '@/posting/data/models/CategoryFieldModel';
+import type { CategoryRenderFieldModel } from '@/categories/records';
 import type { PostingRepository } from '../repositories/PostingRepository';
 
 export class DeleteCategoryFieldInteractorParams extends record('DeleteCategoryFieldInteractorParams', {

@@ -1,5 +1,5 @@
 import { ResultInteractor } from '@/base/domain/interactors';
-import type { CategoryRenderFieldModel } from '@/posting/data/models/CategoryFieldModel';
+import type { CategoryRenderFieldModel } from '@/categories/records';
 import type { AdUiModel } from '../models/AdUiModel';
 import type { PostingInputParams } from '../models/PostingInputParams';
 import type { PostingRepository } from '../repositories/PostingRepository';

@@ -1,7 +1,7 @@
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { ResultInteractor } from '@/base/domain/interactors';
 import { f, record } from '@/core_sdk/records';
-import { CategoryRenderFieldModel, type CategoryFieldModel } from '@/posting/data/models/CategoryFieldModel';
+import { CategoryRenderFieldModel, type CategoryFieldModel } from '@/categories/records';
 import { CategoryFieldUiModel } from '../models/CategoryFieldUiModel';
 import type { PostingRepository } from '../repositories/PostingRepository';
 

@@ -1,6 +1,6 @@
 import { ResultInteractor } from '@/base/domain/interactors';
 import { record } from '@/core_sdk/records';
-import type { CategoryModel } from '@/posting/data/models/CategoryModel';
+import type { CategoryModel } from '@/categories/records';
 import type { PostingRepository } from '../repositories/PostingRepository';
 
 export class IsDraftExistInteractorParams extends record('IsDraftExistInteractorParams', {}) {}

@@ -1,6 +1,6 @@
 import { BaseParams, ResultInteractor } from '@/base/domain/interactors';
 import type { AdModel } from '@/ads/records';
-import type { CategoryRenderFieldModel } from '@/posting/data/models/CategoryFieldModel';
+import type { CategoryRenderFieldModel } from '@/categories/records';
 import type { AdUiModel } from '../models/AdUiModel';
 import type { PostingRepository } from '../repositories/PostingRepository';
 

@@ -1,7 +1,7 @@
 import { ResultInteractor } from '@/base/domain/interactors';
 import { f, record } from '@/core_sdk/records';
-import type { CategoryRenderFieldModel } from '@/posting/data/models/CategoryFieldModel';
-import { CategoryRenderFieldValueModel } from '@/posting/data/models/CategoryRenderFieldValueModel';
+import type { CategoryRenderFieldModel } from '@/categories/records';
+import { CategoryRenderFieldValueModel } from '@/categories/records';
 import type { PostingRepository } from '../repositories/PostingRepository';
 
 export class UpdateCategoryFieldInteractorParams extends record('UpdateCategoryFieldInteractorParams', {

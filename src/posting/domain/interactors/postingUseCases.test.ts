@@ -15,9 +15,9 @@ import { CallException, NetworkError, ServerFailure, Success } from '@/core_sdk/
 import { CategoryEntityMapper } from '@/db/mappers/CategoryEntityMapper';
 import { CategoriesDatasourceImpl } from '@/posting/data/datasources/CategoriesDatasourceImpl';
 import { PostingDatasourceImpl } from '@/posting/data/datasources/PostingDatasourceImpl';
-import { CategoryRenderFieldModel } from '@/posting/data/models/CategoryFieldModel';
-import { TextRenderFieldValue } from '@/posting/data/models/CategoryRenderFieldValueModel';
-import { CategoryModel } from '@/posting/data/models/CategoryModel';
+import { CategoryRenderFieldModel } from '@/categories/data/models/CategoryFieldModel';
+import { TextRenderFieldValue } from '@/categories/data/models/CategoryRenderFieldValueModel';
+import { CategoryModel } from '@/categories/data/models/CategoryModel';
 import { DraftModel } from '@/posting/data/models/DraftModel';
 import { CategoriesRepositoryImpl } from '@/posting/data/repositories/CategoriesRepositoryImpl';
 import { PostingRepositoryImpl } from '@/posting/data/repositories/PostingRepositoryImpl';

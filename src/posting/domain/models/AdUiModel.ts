@@ -1,6 +1,6 @@
 import type { AdSettingsParams } from '@/ads/records';
 import { defineEnum, type EnumValue } from '@/core_sdk/records';
-import type { CategoryModel } from '@/posting/data/models/CategoryModel';
+import type { CategoryModel } from '@/categories/records';
 import type { CategoryFieldUiModel } from './CategoryFieldUiModel';
 
 /** What the posting page edits: a new ad's draft, a published listing, a published request. */

@@ -1,4 +1,4 @@
-import type { CategoryFieldModel, CategoryRenderFieldModel } from '@/posting/data/models/CategoryFieldModel';
+import type { CategoryFieldModel, CategoryRenderFieldModel } from '@/categories/records';
 
 /** One field of the posting form: its definition and its current value. */
 export class CategoryFieldUiModel {

@@ -1,5 +1,5 @@
 import { AdCategoryExt, type AdCategory, type AdModel } from '@/ads/records';
-import type { CategoryModel } from '@/posting/data/models/CategoryModel';
+import type { CategoryModel } from '@/categories/records';
 import type { DraftModel } from '@/posting/data/models/DraftModel';
 
 /** What opens the posting page: a new ad's draft (or none yet) for a path, or a published ad to edit. */

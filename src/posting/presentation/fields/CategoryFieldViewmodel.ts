@@ -14,10 +14,13 @@ import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import { BaseViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { serverText } from '@/core_sdk/i18n/tr';
 import type { Logger } from '@/core_sdk/logger';
-import type { CategoryFieldModel, CategoryRenderFieldModel } from '@/posting/data/models/CategoryFieldModel';
-import type { CategoryFieldSpecificationModel } from '@/posting/data/models/CategoryFieldSpecificationModel';
-import type { CategoryFieldType } from '@/posting/data/models/CategoryFieldType';
-import type { CategoryRenderFieldValueModel } from '@/posting/data/models/CategoryRenderFieldValueModel';
+import type {
+  CategoryFieldModel,
+  CategoryRenderFieldModel,
+  CategoryFieldSpecificationModel,
+  CategoryFieldType,
+  CategoryRenderFieldValueModel,
+} from '@/categories/records';
 import {
   DeleteCategoryFieldInteractorParams,
   type DeleteCategoryFieldInteractor,

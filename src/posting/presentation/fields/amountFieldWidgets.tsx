@@ -11,7 +11,7 @@ import { currentSiteCurrency } from '@/core_sdk/ext/STREXT2';
 import { IntExt } from '@/core_sdk/ext/IntExt';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { PeriodExt, type Period } from '@/posting/data/models/Period';
+import { PeriodExt, type Period } from '@/categories/records';
 import { CategoryFieldFrame, useCategoryFieldState, useFrameRef } from './CategoryFieldWidget';
 import type { CategoryPeriodicPriceFieldViewmodel } from './kinds/CategoryPeriodicPriceFieldViewmodel';
 import type { CategorySalaryRangeFieldViewmodel } from './kinds/CategorySalaryRangeFieldViewmodel';

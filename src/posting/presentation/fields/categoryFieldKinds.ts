@@ -4,7 +4,7 @@
  */
 import type { ComponentType } from 'react';
 
-import type { CategoryFieldType } from '@/posting/data/models/CategoryFieldType';
+import type { CategoryFieldType } from '@/categories/records';
 import type { CategoryFieldViewmodel } from './CategoryFieldViewmodel';
 import {
   CategoryDescriptionFieldViewmodel,

@@ -8,13 +8,13 @@ import { startStandInServer, type StandInServer } from '@tools/stand-in-server/s
 import { AdSettingsParams, ListingAd, RequestAd } from '@/ads/records';
 import { CheckableBooleanUiModel } from '@/base/data/models/CheckableBooleanUiModel';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
-import { CategoryRenderFieldModel } from '@/posting/data/models/CategoryFieldModel';
-import { CategoryModel } from '@/posting/data/models/CategoryModel';
+import { CategoryRenderFieldModel } from '@/categories/data/models/CategoryFieldModel';
+import { CategoryModel } from '@/categories/data/models/CategoryModel';
 import {
   NumericRenderFieldValue,
   TextRenderFieldValue,
   type CategoryRenderFieldValueModel,
-} from '@/posting/data/models/CategoryRenderFieldValueModel';
+} from '@/categories/data/models/CategoryRenderFieldValueModel';
 import { AdUiModel } from '@/posting/domain/models/AdUiModel';
 import { PostingInputParams } from '@/posting/domain/models/PostingInputParams';
 import { editParamsOf } from '../PostingPage';

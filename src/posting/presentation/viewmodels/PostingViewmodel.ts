@@ -31,7 +31,7 @@ import { tr, serverText, type Message } from '@/core_sdk/i18n/tr';
 import { sentFailureMessage } from '@/base/error';
 import type { Logger } from '@/core_sdk/logger';
 import { CallException } from '@/core_sdk/result';
-import { CategoryRenderFieldModel } from '@/posting/data/models/CategoryFieldModel';
+import { CategoryRenderFieldModel } from '@/categories/records';
 import type { PostResponseModel } from '@/posting/data/models/PostResponseModel';
 import { EditAdInteractorParams, type EditAdInteractor } from '@/posting/domain/interactors/EditAdInteractor';
 import type { GetAdForPostingInteractor } from '@/posting/domain/interactors/GetAdForPostingInteractor';

@@ -8,7 +8,7 @@ import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { PolygonModel } from '@/base/data/models/PolygonModel';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { f, record } from '@/core_sdk/records';
-import { CategoryModel } from '@/posting/records';
+import { CategoryModel } from '@/categories/records';
 
 export interface BusinessRequestModel {
   readonly history: readonly BusinessRequestModel[] | null;

@@ -7,7 +7,7 @@ import type { OtpUiParams } from '@/auth';
 import type { PickedImage } from '@/core_sdk/platform/imagePicker';
 import { NetworkError, Success, type NetworkResult } from '@/core_sdk/result';
 import type { NotificationSettingsModel } from '@/notifications/records';
-import type { CategoryModel } from '@/posting/records';
+import type { CategoryModel } from '@/categories/records';
 import type { ProfileRepository } from '@/profile/domain/repositories/ProfileRepository';
 import type { ChangeProfileFieldInteractorParams, GetCountsInteractorParams } from '@/profile/domain/params';
 import type { ProfileDatasource } from '../datasources/ProfileDatasource';

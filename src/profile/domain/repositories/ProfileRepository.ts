@@ -7,7 +7,7 @@ import type { OtpUiParams } from '@/auth';
 import type { PickedImage } from '@/core_sdk/platform/imagePicker';
 import type { NetworkResult } from '@/core_sdk/result';
 import type { NotificationSettingsModel } from '@/notifications/records';
-import type { CategoryModel } from '@/posting/records';
+import type { CategoryModel } from '@/categories/records';
 import type { AccountInfoParams } from '../../data/models/AccountInfoParams';
 import type { AddAgentParams } from '../../data/models/AddAgentParams';
 import type { AgentsStatus } from '../../data/models/AgentsStatus';

@@ -1,6 +1,6 @@
 import { CountryModel } from '@/base/data/models/CountryModel';
 import { f, record } from '@/core_sdk/records';
-import { CategoryModel, SortItemModel } from '@/posting/records';
+import { CategoryModel, SortItemModel } from '@/categories/records';
 
 /**
  * A user's saved search: path, city, filters (wire form, as received), sort and the

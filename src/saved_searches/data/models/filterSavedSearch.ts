@@ -3,7 +3,7 @@ import { GenderType, VisaType } from '@/base/data/models/accountEnums';
 import { currentSiteCurrency } from '@/core_sdk/ext/STREXT2';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { isJsonObject, typeError } from '@/core_sdk/records';
-import { CategoryFieldType } from '@/posting/records';
+import { CategoryFieldType } from '@/categories/records';
 
 type Json = Readonly<Record<string, unknown>>;
 

@@ -21,7 +21,7 @@ import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { lengthValidator } from '@/core_sdk/validators/validators';
 import type { FiltersState } from '@/filters/kit';
-import { CategoryModel } from '@/posting/records';
+import { CategoryModel } from '@/categories/records';
 import { CheckBoxTile } from '@/base/presentation/components/selection/CheckBoxTile';
 import { SavedSearchModel } from '../../data/models/SavedSearchModel';
 import type { SavedSearchesViewmodel } from '../viewmodels/SavedSearchesViewmodel';

@@ -13,8 +13,10 @@ import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import type { ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
 import type { Message } from '@/core_sdk/i18n/tr';
 import { CallbackValidator } from '@/core_sdk/validators/FieldValidator';
-import type { ApplicationDetailsProfileSpecification } from '@/posting/data/models/CategoryFieldSpecificationModel';
-import type { ApplicationDetailsProfileRenderFieldValue } from '@/posting/data/models/CategoryRenderFieldValueModel';
+import type {
+  ApplicationDetailsProfileSpecification,
+  ApplicationDetailsProfileRenderFieldValue,
+} from '@/categories/records';
 import { PostApplicantProfileAvatarInteractorParams } from '@/posting/domain/interactors/PostApplicantProfileAvatarInteractor';
 import type { CategoryFieldUiModel } from '@/posting/domain/models/CategoryFieldUiModel';
 import type { CategoryFieldViewmodelInputModel } from '@/posting/domain/models/CategoryFieldViewmodelInputModel';

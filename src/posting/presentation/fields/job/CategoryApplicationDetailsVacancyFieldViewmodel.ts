@@ -9,8 +9,10 @@ import type { CountryModel } from '@/base/data/models/CountryModel';
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { tr, type Message } from '@/core_sdk/i18n/tr';
 import { CallbackValidator } from '@/core_sdk/validators/FieldValidator';
-import type { ApplicationDetailsVacancySpecification } from '@/posting/data/models/CategoryFieldSpecificationModel';
-import type { ApplicationDetailsVacancyRenderFieldValue } from '@/posting/data/models/CategoryRenderFieldValueModel';
+import type {
+  ApplicationDetailsVacancySpecification,
+  ApplicationDetailsVacancyRenderFieldValue,
+} from '@/categories/records';
 import type { CategoryFieldUiModel } from '@/posting/domain/models/CategoryFieldUiModel';
 import type { CategoryFieldViewmodelInputModel } from '@/posting/domain/models/CategoryFieldViewmodelInputModel';
 import { CategoryFieldViewmodel, type CategoryFieldDeps } from '../CategoryFieldViewmodel';

@@ -10,11 +10,9 @@ import type { Logger } from '@/core_sdk/logger';
 import type {
   EducationVacancySpecification,
   FieldsOfExperienceProfileSpecification,
-} from '@/posting/data/models/CategoryFieldSpecificationModel';
-import type {
   EducationVacancyRenderFieldValue,
   FieldsOfExperienceProfileRenderFieldValue,
-} from '@/posting/data/models/CategoryRenderFieldValueModel';
+} from '@/categories/records';
 import type { CategoryFieldUiModel } from '@/posting/domain/models/CategoryFieldUiModel';
 import type { CategoryFieldViewmodelInputModel } from '@/posting/domain/models/CategoryFieldViewmodelInputModel';
 import { CategoryFieldViewmodel, type CategoryFieldDeps } from '../CategoryFieldViewmodel';

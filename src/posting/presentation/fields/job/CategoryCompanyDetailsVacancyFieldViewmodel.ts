@@ -12,8 +12,10 @@ import { PolygonModelExt, PolygonsEntityDataExt, type PolygonsEntityData } from 
 import type { ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { tr, type Message } from '@/core_sdk/i18n/tr';
 import { CallbackValidator } from '@/core_sdk/validators/FieldValidator';
-import type { CompanyDetailsVacancySpecification } from '@/posting/data/models/CategoryFieldSpecificationModel';
-import type { CompanyDetailsVacancyRenderFieldValue } from '@/posting/data/models/CategoryRenderFieldValueModel';
+import type {
+  CompanyDetailsVacancySpecification,
+  CompanyDetailsVacancyRenderFieldValue,
+} from '@/categories/records';
 import { PostCompanyDetailsVacancyLogoInteractorParams } from '@/posting/domain/interactors/PostCompanyDetailsVacancyLogoInteractor';
 import type { CategoryFieldUiModel } from '@/posting/domain/models/CategoryFieldUiModel';
 import type { CategoryFieldViewmodelInputModel } from '@/posting/domain/models/CategoryFieldViewmodelInputModel';

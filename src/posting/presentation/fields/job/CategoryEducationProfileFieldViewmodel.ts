@@ -8,13 +8,13 @@ import { action, computed, makeObservable } from 'mobx';
 import type { CountryModel } from '@/base/data/models/CountryModel';
 import type { Message } from '@/core_sdk/i18n/tr';
 import { CallbackValidator } from '@/core_sdk/validators/FieldValidator';
-import type { EducationProfileSpecification } from '@/posting/data/models/CategoryFieldSpecificationModel';
-import type { EducationProfileRenderFieldValue } from '@/posting/data/models/CategoryRenderFieldValueModel';
 import {
+  type EducationProfileSpecification,
+  type EducationProfileRenderFieldValue,
   EducationIds,
   EducationProfileNotApplicable,
   type EducationProfileRowModel,
-} from '@/posting/data/models/EducationProfileRowModel';
+} from '@/categories/records';
 import type { CategoryFieldUiModel } from '@/posting/domain/models/CategoryFieldUiModel';
 import type { CategoryFieldViewmodelInputModel } from '@/posting/domain/models/CategoryFieldViewmodelInputModel';
 import { CategoryFieldViewmodel, type CategoryFieldDeps } from '../CategoryFieldViewmodel';

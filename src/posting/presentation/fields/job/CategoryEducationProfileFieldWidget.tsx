@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { CountryModel } from '@/base/data/models/CountryModel';
 import { SheetViewer } from '@/base/presentation/components/sheetViewer/SheetViewer';
 import { serverText, tr, type TranslationKey } from '@/core_sdk/i18n/tr';
-import type { EducationProfileRowModel } from '@/posting/data/models/EducationProfileRowModel';
+import type { EducationProfileRowModel } from '@/categories/records';
 import { MultipleAdditionButton } from '../../components/MultipleAdditionButton';
 import { TextFieldWithTitle } from '../../components/TextFieldWithTitle';
 import { YearPickerField } from '../../components/YearPickerField';

@@ -2,8 +2,7 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
 
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
-import type { ExperienceVacancySpecification } from '@/posting/data/models/CategoryFieldSpecificationModel';
-import type { ExperienceVacancyRenderFieldValue } from '@/posting/data/models/CategoryRenderFieldValueModel';
+import type { ExperienceVacancySpecification, ExperienceVacancyRenderFieldValue } from '@/categories/records';
 import { JobTitleSearchInteractorParams } from '@/posting/domain/interactors/JobTitleSearchInteractor';
 import type { CategoryFieldUiModel } from '@/posting/domain/models/CategoryFieldUiModel';
 import type { CategoryFieldViewmodelInputModel } from '@/posting/domain/models/CategoryFieldViewmodelInputModel';

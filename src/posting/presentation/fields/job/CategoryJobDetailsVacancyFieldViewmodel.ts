@@ -3,8 +3,7 @@ import { action, makeObservable } from 'mobx';
 
 import type { Message } from '@/core_sdk/i18n/tr';
 import { CallbackValidator } from '@/core_sdk/validators/FieldValidator';
-import type { JobDetailsVacancySpecification } from '@/posting/data/models/CategoryFieldSpecificationModel';
-import type { JobDetailsVacancyRenderFieldValue } from '@/posting/data/models/CategoryRenderFieldValueModel';
+import type { JobDetailsVacancySpecification, JobDetailsVacancyRenderFieldValue } from '@/categories/records';
 import type { CategoryFieldUiModel } from '@/posting/domain/models/CategoryFieldUiModel';
 import type { CategoryFieldViewmodelInputModel } from '@/posting/domain/models/CategoryFieldViewmodelInputModel';
 import { CategoryFieldViewmodel, type CategoryFieldDeps } from '../CategoryFieldViewmodel';

@@ -9,11 +9,9 @@ import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import type {
   OpenToWorkProfileSpecification,
   OpenToWorkVacancySpecification,
-} from '@/posting/data/models/CategoryFieldSpecificationModel';
-import type {
   OpenToWorkProfileRenderFieldValue,
   OpenToWorkVacancyRenderFieldValue,
-} from '@/posting/data/models/CategoryRenderFieldValueModel';
+} from '@/categories/records';
 import type { CategoryFieldUiModel } from '@/posting/domain/models/CategoryFieldUiModel';
 import type { CategoryFieldViewmodelInputModel } from '@/posting/domain/models/CategoryFieldViewmodelInputModel';
 import { CategoryFieldViewmodel, type CategoryFieldDeps } from '../CategoryFieldViewmodel';

@@ -7,16 +7,16 @@ import { action, computed, makeObservable } from 'mobx';
 
 import type { Message } from '@/core_sdk/i18n/tr';
 import { CallbackValidator } from '@/core_sdk/validators/FieldValidator';
-import type { QuestionSpecification } from '@/posting/data/models/CategoryFieldSpecificationModel';
-import type { QuestionRenderFieldValue } from '@/posting/data/models/CategoryRenderFieldValueModel';
 import {
+  type QuestionSpecification,
+  type QuestionRenderFieldValue,
   QuestionChoiceModel,
   QuestionDescriptionModel,
   QuestionMutliAnswerModel,
   QuestionSingleAnswerModel,
   QuestionType,
   type QuestionSingleRowModel,
-} from '@/posting/data/models/QuestionSingleRowModel';
+} from '@/categories/records';
 import type { CategoryFieldUiModel } from '@/posting/domain/models/CategoryFieldUiModel';
 import type { CategoryFieldViewmodelInputModel } from '@/posting/domain/models/CategoryFieldViewmodelInputModel';
 import { CategoryFieldViewmodel, type CategoryFieldDeps } from '../CategoryFieldViewmodel';

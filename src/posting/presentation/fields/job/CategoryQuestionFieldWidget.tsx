@@ -7,10 +7,7 @@ import { ButtonSize, TevoraPrimaryButton, TevoraTextButton } from '@/base/presen
 import { TevoraFilledTextField } from '@/base/presentation/components/fields/TevoraFilledTextField';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import type {
-  QuestionChoiceModel,
-  QuestionSingleRowModel,
-} from '@/posting/data/models/QuestionSingleRowModel';
+import type { QuestionChoiceModel, QuestionSingleRowModel } from '@/categories/records';
 import { MultipleAdditionButton } from '../../components/MultipleAdditionButton';
 import { TextFieldWithTitle } from '../../components/TextFieldWithTitle';
 import { CategoryFieldFrame } from '../CategoryFieldWidget';

@@ -10,11 +10,11 @@ import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { UserModel } from '@/base/data/models/UserModel';
 import { LatLng } from '@/core_sdk/geo/LatLng';
 import { PolygonsEntityData } from '@/db';
-import type { CategoryFieldType } from '@/posting/data/models/CategoryFieldType';
+import type { CategoryFieldType } from '@/categories/data/models/CategoryFieldType';
 import {
   EducationProfileBachelor,
   EducationProfileHighSchool,
-} from '@/posting/data/models/EducationProfileRowModel';
+} from '@/categories/data/models/EducationProfileRowModel';
 import type { CategoryFieldUiModel } from '@/posting/domain/models/CategoryFieldUiModel';
 import { CategoryFieldViewmodelInputModel } from '@/posting/domain/models/CategoryFieldViewmodelInputModel';
 import type { PostingMode } from '@/posting/domain/models/PostingMode';

@@ -9,7 +9,7 @@ import { GenderType } from '@/base/data/models/accountEnums';
 import type { CountryModel } from '@/base/data/models/CountryModel';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { serverText, tr, type Message, type TranslationKey } from '@/core_sdk/i18n/tr';
-import type { ExperienceSingleRowModel } from '@/posting/data/models/ExperienceSingleRowModel';
+import type { ExperienceSingleRowModel } from '@/categories/records';
 import { TextAreaWithTitle } from '../../components/TextAreaWithTitle';
 import { TextFieldWithTitle } from '../../components/TextFieldWithTitle';
 import type { CategoryFieldViewmodel } from '../CategoryFieldViewmodel';

@@ -1,6 +1,5 @@
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
-import type { CheckBoxSpecification } from '@/posting/data/models/CategoryFieldSpecificationModel';
-import type { CheckBoxRenderFieldValue } from '@/posting/data/models/CategoryRenderFieldValueModel';
+import type { CheckBoxSpecification, CheckBoxRenderFieldValue } from '@/categories/records';
 import { CategoryFieldViewmodel } from '../CategoryFieldViewmodel';
 
 /** Any number of the field's options, one check box each, kept in the order ticked. */

@@ -1,7 +1,6 @@
 import type { LatLng } from '@/core_sdk/geo/LatLng';
 import { PolygonsEntityData } from '@/db/records';
-import type { MapSpecification } from '@/posting/data/models/CategoryFieldSpecificationModel';
-import type { MapRenderFieldValue } from '@/posting/data/models/CategoryRenderFieldValueModel';
+import type { MapSpecification, MapRenderFieldValue } from '@/categories/records';
 import { CategoryFieldViewmodel } from '../CategoryFieldViewmodel';
 
 /** The stored value as a map area row (no level, parent, outline or centre); none without id and kind. */

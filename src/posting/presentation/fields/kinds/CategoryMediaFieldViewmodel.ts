@@ -1,7 +1,6 @@
 import type { AvatarModel } from '@/base/data/models/AvatarModel';
 import { urlValidator } from '@/core_sdk/validators/validators';
-import type { MediaSpecification } from '@/posting/data/models/CategoryFieldSpecificationModel';
-import type { MediaRenderFieldValue } from '@/posting/data/models/CategoryRenderFieldValueModel';
+import type { MediaSpecification, MediaRenderFieldValue } from '@/categories/records';
 import { CategoryFieldViewmodel } from '../CategoryFieldViewmodel';
 
 /** An ad's pictures (uploaded ones, in the order shown) and its optional video and tour links. */

@@ -2,8 +2,7 @@ import { action, computed, makeObservable, observableRef } from 'mobx';
 
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import type { ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
-import type { MenuSpecification } from '@/posting/data/models/CategoryFieldSpecificationModel';
-import type { MenuRenderFieldValue } from '@/posting/data/models/CategoryRenderFieldValueModel';
+import type { MenuSpecification, MenuRenderFieldValue } from '@/categories/records';
 import {
   MenuSearchInteractorParams,
   type MenuSearchInteractor,

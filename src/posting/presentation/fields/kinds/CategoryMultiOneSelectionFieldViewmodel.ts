@@ -2,8 +2,8 @@ import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import type {
   MultiOneItemSelectionSingleRowModel,
   MultiOneSelectionSpecification,
-} from '@/posting/data/models/CategoryFieldSpecificationModel';
-import type { MultiOneSelectionRenderFieldValue } from '@/posting/data/models/CategoryRenderFieldValueModel';
+  MultiOneSelectionRenderFieldValue,
+} from '@/categories/records';
 import { CategoryFieldViewmodel } from '../CategoryFieldViewmodel';
 
 export const MultiOneItemSelectionSingleRowModelExt = {

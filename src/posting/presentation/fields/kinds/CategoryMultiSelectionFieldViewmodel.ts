@@ -1,6 +1,5 @@
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
-import type { MultiSelectionSpecification } from '@/posting/data/models/CategoryFieldSpecificationModel';
-import type { MultiSelectionRenderFieldValue } from '@/posting/data/models/CategoryRenderFieldValueModel';
+import type { MultiSelectionSpecification, MultiSelectionRenderFieldValue } from '@/categories/records';
 import { CategoryFieldViewmodel } from '../CategoryFieldViewmodel';
 
 /** Any number of the field's options, picked in a searchable sheet. */

@@ -1,6 +1,5 @@
 import type { AvatarModel } from '@/base/data/models/AvatarModel';
-import type { PDFSpecification } from '@/posting/data/models/CategoryFieldSpecificationModel';
-import type { PDFRenderFieldValue } from '@/posting/data/models/CategoryRenderFieldValueModel';
+import type { PDFSpecification, PDFRenderFieldValue } from '@/categories/records';
 import { CategoryFieldViewmodel } from '../CategoryFieldViewmodel';
 
 /** One uploaded PDF document; every upload makes it public. */

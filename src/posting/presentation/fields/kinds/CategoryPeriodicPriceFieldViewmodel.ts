@@ -5,12 +5,11 @@ import {
   PeriodicPriceSpecificationExt,
   type PeriodicPriceFieldSingleRowModel,
   type PeriodicPriceSpecification,
-} from '@/posting/data/models/CategoryFieldSpecificationModel';
-import {
   PeriodicPriceRenderFieldValueExt,
   type PeriodicPriceRenderFieldValue,
-} from '@/posting/data/models/CategoryRenderFieldValueModel';
-import { PeriodExt, type Period } from '@/posting/data/models/Period';
+  PeriodExt,
+  type Period,
+} from '@/categories/records';
 import type { CategoryFieldUiModel } from '@/posting/domain/models/CategoryFieldUiModel';
 import type { CategoryFieldViewmodelInputModel } from '@/posting/domain/models/CategoryFieldViewmodelInputModel';
 import { CategoryFieldViewmodel, type CategoryFieldDeps } from '../CategoryFieldViewmodel';

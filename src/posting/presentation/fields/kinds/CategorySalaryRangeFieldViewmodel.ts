@@ -2,8 +2,7 @@ import { computed, makeObservable } from 'mobx';
 
 import { tr, type Message } from '@/core_sdk/i18n/tr';
 import { CallbackValidator } from '@/core_sdk/validators/FieldValidator';
-import type { SalaryRangeSpecification } from '@/posting/data/models/CategoryFieldSpecificationModel';
-import type { SalaryRangeRenderFieldValue } from '@/posting/data/models/CategoryRenderFieldValueModel';
+import type { SalaryRangeSpecification, SalaryRangeRenderFieldValue } from '@/categories/records';
 import type { CategoryFieldUiModel } from '@/posting/domain/models/CategoryFieldUiModel';
 import type { CategoryFieldViewmodelInputModel } from '@/posting/domain/models/CategoryFieldViewmodelInputModel';
 import { CategoryFieldViewmodel, type CategoryFieldDeps } from '../CategoryFieldViewmodel';

@@ -1,8 +1,10 @@
 import { action, makeObservable } from 'mobx';
 
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
-import type { SingleItemSelectionSpecification } from '@/posting/data/models/CategoryFieldSpecificationModel';
-import type { SingleItemSelectionRenderFieldValue } from '@/posting/data/models/CategoryRenderFieldValueModel';
+import type {
+  SingleItemSelectionSpecification,
+  SingleItemSelectionRenderFieldValue,
+} from '@/categories/records';
 import type { CategoryFieldUiModel } from '@/posting/domain/models/CategoryFieldUiModel';
 import type { CategoryFieldViewmodelInputModel } from '@/posting/domain/models/CategoryFieldViewmodelInputModel';
 import { CategoryFieldViewmodel, type CategoryFieldDeps } from '../CategoryFieldViewmodel';

@@ -1,6 +1,5 @@
 import { tr, type Message } from '@/core_sdk/i18n/tr';
-import type { SkillSpecification } from '@/posting/data/models/CategoryFieldSpecificationModel';
-import type { SkillRenderFieldValue } from '@/posting/data/models/CategoryRenderFieldValueModel';
+import type { SkillSpecification, SkillRenderFieldValue } from '@/categories/records';
 import {
   SkillsSearchInteractorParams,
   type SkillsSearchInteractor,

@@ -2,15 +2,15 @@ import { CONSTANTS } from '@test/posting/postingHarness';
 import { silentLogger } from '@test/remote/testHttpClient';
 import { initI18n } from '@/core_sdk/i18n/tr';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
-import { CategoryFieldModel, CategoryRenderFieldModel } from '@/posting/data/models/CategoryFieldModel';
+import { CategoryFieldModel, CategoryRenderFieldModel } from '@/categories/data/models/CategoryFieldModel';
 import {
   NumericSpecification,
   PriceSpecification,
-} from '@/posting/data/models/CategoryFieldSpecificationModel';
+} from '@/categories/data/models/CategoryFieldSpecificationModel';
 import {
   NumericRenderFieldValue,
   PriceRenderFieldValue,
-} from '@/posting/data/models/CategoryRenderFieldValueModel';
+} from '@/categories/data/models/CategoryRenderFieldValueModel';
 import { CategoryFieldUiModel } from '@/posting/domain/models/CategoryFieldUiModel';
 import { CategoryFieldViewmodelInputModel } from '@/posting/domain/models/CategoryFieldViewmodelInputModel';
 import type { CategoryFieldDeps } from '../CategoryFieldViewmodel';

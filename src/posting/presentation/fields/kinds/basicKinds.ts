@@ -13,13 +13,11 @@ import type {
   NumericSpecification,
   PriceSpecification,
   TextSpecification,
-} from '@/posting/data/models/CategoryFieldSpecificationModel';
-import type {
   DescriptionRenderFieldValue,
   NumericRenderFieldValue,
   PriceRenderFieldValue,
   TextRenderFieldValue,
-} from '@/posting/data/models/CategoryRenderFieldValueModel';
+} from '@/categories/records';
 import type { CategoryFieldUiModel } from '@/posting/domain/models/CategoryFieldUiModel';
 import type { CategoryFieldViewmodelInputModel } from '@/posting/domain/models/CategoryFieldViewmodelInputModel';
 import { CategoryFieldViewmodel, type CategoryFieldDeps } from '../CategoryFieldViewmodel';

@@ -4,10 +4,13 @@ import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { LatLng } from '@/core_sdk/geo/LatLng';
 import { PolygonsEntityData } from '@/db/records';
 import { silentLogger } from '@test/remote/testHttpClient';
-import { CategoryFieldModel, CategoryRenderFieldModel } from '@/posting/data/models/CategoryFieldModel';
-import { CategoryFieldSpecificationConverter } from '@/posting/data/models/CategoryFieldSpecificationConverter';
-import type { CategoryFieldType } from '@/posting/data/models/CategoryFieldType';
-import { MapRenderFieldValueExt, VALUE_VARIANTS } from '@/posting/data/models/CategoryRenderFieldValueModel';
+import { CategoryFieldModel, CategoryRenderFieldModel } from '@/categories/data/models/CategoryFieldModel';
+import { CategoryFieldSpecificationConverter } from '@/categories/data/models/CategoryFieldSpecificationConverter';
+import type { CategoryFieldType } from '@/categories/data/models/CategoryFieldType';
+import {
+  MapRenderFieldValueExt,
+  VALUE_VARIANTS,
+} from '@/categories/data/models/CategoryRenderFieldValueModel';
 import { CategoryFieldUiModel } from '@/posting/domain/models/CategoryFieldUiModel';
 import { CategoryFieldViewmodelInputModel } from '@/posting/domain/models/CategoryFieldViewmodelInputModel';
 import type { CategoryFieldDeps } from '../CategoryFieldViewmodel';

@@ -14,7 +14,7 @@ import { CategoryWithChildrenEntry } from '@/db';
 import { CategoryEntityMapper } from '@/db/mappers/CategoryEntityMapper';
 import { AdsFiltersViewmodel } from '@/filters/kit';
 import { FiltersMapper } from '@/filters/presentation/viewmodels/FiltersMapper';
-import { CategoryModel } from '@/posting/data/models/CategoryModel';
+import { CategoryModel } from '@/categories/data/models/CategoryModel';
 import { DraftModel } from '@/posting/data/models/DraftModel';
 import { ObserveCategoriesWithChildrenInteractor } from '@/posting/domain/interactors/ObserveCategoriesWithChildrenInteractor';
 import { UpdateCategoriesInteractor } from '@/posting/domain/interactors/UpdateCategoriesInteractor';

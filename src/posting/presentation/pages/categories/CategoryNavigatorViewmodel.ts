@@ -14,7 +14,7 @@ import { tr } from '@/core_sdk/i18n/tr';
 import type { Logger } from '@/core_sdk/logger';
 import { CategoryWithChildrenEntry, type CategoryEntityData } from '@/db';
 import { FiltersInputParams, type AdsFiltersViewmodel } from '@/filters/kit';
-import type { CategoryModel } from '@/posting/data/models/CategoryModel';
+import type { CategoryModel } from '@/categories/records';
 import type { DraftModel } from '@/posting/data/models/DraftModel';
 import {
   DeleteDraftInteractorParams,

@@ -17,7 +17,7 @@ import {
 import { OverlayStore } from '@/base/presentation/components/overlay';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import type { CategoryModel } from '@/posting/data/models/CategoryModel';
+import type { CategoryModel } from '@/categories/records';
 
 export function DraftRestoreDialog({ path }: { path: readonly CategoryModel[] }) {
   const ctx = useTypoContext();

@@ -1,5 +1,5 @@
 import { CategoryModel } from './CategoryModel';
-import { PostResponseModel } from './PostResponseModel';
+import { PostResponseModel } from '@/posting/data/models/PostResponseModel';
 
 describe('CategoryModel', () => {
   const tree = {
