@@ -13,7 +13,7 @@ import { TevoraFilledTextField } from '@/base/presentation/components/fields/Tev
 import { currentSiteCurrency } from '@/core_sdk/ext/STREXT2';
 import { IntExt } from '@/core_sdk/ext/IntExt';
 import { tr } from '@/core_sdk/i18n/tr';
-import type { CategoryFieldType } from '@/posting/data/models/CategoryFieldType';
+import type { CategoryFieldType } from '@/categories/records';
 import type { CategoryFieldViewmodel } from './CategoryFieldViewmodel';
 import type { AnyFieldViewmodel, FieldViewmodelOf, FieldWidget, FieldWidgets } from './categoryFieldKinds';
 import { CategoryFieldFrame, useCategoryFieldState, useFrameRef } from './CategoryFieldWidget';
