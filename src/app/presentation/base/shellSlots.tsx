@@ -7,9 +7,7 @@
 import type { ComponentType, ReactElement } from 'react';
 
 import { HomePage } from '@/home/kit';
-import { FaqsPage } from '../faq/FaqsPage';
-import { AppInfoPage } from '@/base/presentation/info/AppInfoPage';
-import { ContactUsPage } from '../info/ContactUsPage';
+import { AppInfoPage, ContactUsPage, FaqsPage } from './shellPages';
 
 export interface ShellSlotSet {
   /** The home tab's content. */
