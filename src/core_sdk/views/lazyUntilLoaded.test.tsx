@@ -56,4 +56,14 @@ describe('lazyUntilLoaded', () => {
     expect(screen.getByTestId('part')).toHaveTextContent('shell');
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('asks again for an on-demand part whose preload failed', async () => {
+    const load = jest.fn<Promise<ComponentType<{ label: string }>>, []>();
+    load.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Part);
+    const Lazy = lazyOnDemand(load);
+    await expect(Lazy.preload()).rejects.toThrow('offline');
+    await act(async () => void Lazy.preload());
+    render(drawn(Lazy));
+    expect(screen.getByTestId('part')).toHaveTextContent('shell');
+  });
 });

@@ -16,8 +16,14 @@ export function lazyOnDemand<P extends object>(load: () => Promise<ComponentType
   let arrived: Promise<ComponentType<P>> | null = null;
   const preload = () => {
     if (arrived === null) {
-      arrived = load().then((component) => (loaded = component));
-      // A failed load is the suspended part's to report.
+      arrived = load().then(
+        (component) => (loaded = component),
+        (error: unknown) => {
+          // Asked again by the next preload or draw; a failed first draw reports it.
+          arrived = null;
+          throw error;
+        },
+      );
       arrived.catch(() => {});
     }
     return arrived;
