@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Suspense, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
-import { lazyUntilLoaded } from './lazyUntilLoaded';
+import { lazyOnDemand, lazyUntilLoaded } from './lazyUntilLoaded';
 
 function Part({ label }: { label: string }) {
   return <Text testID="part">{label}</Text>;
@@ -43,5 +43,27 @@ describe('lazyUntilLoaded', () => {
     // The same part, redrawn: not mounted anew as the loaded kind.
     expect(screen.getByTestId('part')).toBe(before);
     expect(screen.getByTestId('part')).toHaveTextContent('again');
+  });
+
+  it('loads an on-demand part only once asked, and draws it in its first pass once preloaded', async () => {
+    const load = jest.fn(async () => Part);
+    const Lazy = lazyOnDemand(load);
+    await act(async () => {});
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => void Lazy.preload());
+    await act(async () => void Lazy.preload());
+    render(drawn(Lazy));
+    expect(screen.getByTestId('part')).toHaveTextContent('shell');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again for an on-demand part whose preload failed', async () => {
+    const load = jest.fn<Promise<ComponentType<{ label: string }>>, []>();
+    load.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Part);
+    const Lazy = lazyOnDemand(load);
+    await expect(Lazy.preload()).rejects.toThrow('offline');
+    await act(async () => void Lazy.preload());
+    render(drawn(Lazy));
+    expect(screen.getByTestId('part')).toHaveTextContent('shell');
   });
 });

@@ -6,3 +6,6 @@ export const PostingPageBody = drawnOnFirstUse<PostingPageProps>(() => {
   const { PostingPageView } = require('./PostingPageView') as typeof import('./PostingPageView');
   return PostingPageView;
 });
+
+/** Nothing to fetch: the phone's bundle holds the posting page. */
+export function loadPostingPage(): void {}

@@ -33,6 +33,8 @@ import { CategoryNavigatorViewmodel } from './CategoryNavigatorViewmodel';
 import { DraftRestoreDialog } from './DraftRestoreDialog';
 import { PostingInputParams } from '@/posting/domain/models/PostingInputParams';
 import { PostingPage } from '@/posting/presentation/PostingPage';
+import { afterPaint } from '@/core_sdk/platform/afterPaint';
+import { loadPostingPage } from '../postingPageBody';
 
 const backAction = createBackAction();
 
@@ -96,6 +98,10 @@ export const CategoryNavigatorView = observer(function CategoryNavigatorView({
       ),
     [vm],
   );
+  // The posting page's code comes while the user picks the category, once this page is drawn.
+  useEffect(() => {
+    if (vm.isPostingMode) void afterPaint().then(loadPostingPage);
+  }, [vm]);
   void context;
   const showSavedSearches = () =>
     void SavedSearchSheet.show(
