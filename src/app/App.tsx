@@ -13,7 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useContainer } from '@/base/di/ContainerContext';
 import { LoggerKey } from '@/base/di/keys';
-import { AppFlavor } from '@/base/config/flavors';
+import { AppFlavorKey, type Flavor } from '@/base/config/flavors';
 import { useLocalization } from './localization/LocalizationWrapper';
 import { PageRouter } from './routes/PageRouter';
 import { markLaidOut } from './startup/resumeAfterRestart';
@@ -38,7 +38,7 @@ import {
 const Stack = createPageStackNavigator();
 
 /** The app's title: the dev flavour says so. */
-const appTitle = (): string => (AppFlavor.current === 'dev' ? 'Tevora dev' : 'Tevora');
+const appTitle = (flavor: Flavor): string => (flavor === 'dev' ? 'Tevora dev' : 'Tevora');
 
 const localeOf = (language: UserLanguage): AppLocale => (language === 'Arabic' ? 'ar' : 'en');
 
@@ -54,6 +54,7 @@ export interface AppProps {
 
 export const App = observer(function App({ appViewmodel, initialHref }: AppProps) {
   const container = useContainer();
+  const [flavor] = useState(() => container.get(AppFlavorKey));
   const [constants] = useState(() => container.get(ConstantsViewmodel));
   const [settings] = useState(() => container.get(NotificationCenterSettingsViewmodel));
   const [initial] = useState(() =>
@@ -124,7 +125,7 @@ export const App = observer(function App({ appViewmodel, initialHref }: AppProps
                     <NavigationContainer
                       ref={navKey}
                       direction={rtl ? 'rtl' : 'ltr'}
-                      documentTitle={{ formatter: appTitle }}
+                      documentTitle={{ formatter: () => appTitle(flavor) }}
                     >
                       <Stack.Navigator initialRouteName={initial.name} screenOptions={{ headerShown: false }}>
                         {PageRouter.screens().map((s) => (

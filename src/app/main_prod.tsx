@@ -8,7 +8,7 @@ import { appModules } from './di/appModules';
 import { Localization } from './localization/Localization';
 import { openNotification } from './routes/openNotification';
 import { showRoot } from '@/base/presentation/rootHost';
-import { defaultSecurityContext } from './startup/HttpOverrides';
+import { defaultSecurityContext, HttpOverrides } from './startup/HttpOverrides';
 import { runStartup, type StartupDeps } from './startup/runStartup';
 import { configAssetReader } from '@/core_sdk/platform/configAsset';
 import { deviceLocale } from '@/core_sdk/platform/deviceLocale';
@@ -25,6 +25,7 @@ export function defaultStartupDeps(): StartupDeps {
   const container = new Container();
   return {
     securityContext: defaultSecurityContext,
+    httpOverrides: new HttpOverrides(),
     configAsset: configAssetReader,
     inject: () => inject(container, [...appModules(), ...(pages?.registrations ?? [])]),
     container,

@@ -37,6 +37,7 @@ function platform(
     deviceLocale: fakeDeviceLocale('en_US'),
     database: () => DataBaseModule.database(),
     startPath: 'android',
+    flavor: 'prod',
     ...overrides,
   };
 }

@@ -24,6 +24,7 @@ import {
 } from '@/base/di/keys';
 import { linkTargets } from './shellModule';
 import type { StartupPlatform } from './StartupPlatform';
+import { AppFlavorKey } from '@/base/config/flavors';
 import { LogoutInteractor, LogoutInteractorParams } from '@/base/domain/interactors/LogoutInteractor';
 import { SetBaseUrlInteractor } from '@/base/domain/interactors/SetBaseUrlInteractor';
 import { PrefsRepositoryImpl, SECURE_PREFS_KEYS } from '@/base/data/repositories/PrefsRepositoryImpl';
@@ -92,6 +93,7 @@ function homeContentDone(c: Container): boolean {
 
 export function coreModule(platform: StartupPlatform) {
   return async (c: Container): Promise<void> => {
+    c.registerLazySingleton(AppFlavorKey, () => platform.flavor);
     c.registerFactory(HttpClientOptionsKey, () => AppModule.httpClientOptions());
     c.registerLazySingleton(FilePickerUtils, () => filePickerUtils);
     c.registerFactory(ImageCropperKey, () => createImageCropper());
