@@ -58,16 +58,38 @@ module.exports = defineConfig([
     },
   },
   {
-    // A test builds the container it needs and provides it; none may change the process's.
-    files: ['src/**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}', 'e2e/**/*.{ts,tsx}'],
+    // The site and configuration are set at start-up; a test sets them through its one helper.
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'e2e/**/*.{ts,tsx}', 'bench/**/*.ts'],
+    ignores: ['src/base/data/remote/EndPoints.ts', 'src/base/config/AppConfig.ts', 'test/support/site.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        ...noSecretsInLogs,
+        {
+          selector: "AssignmentExpression > MemberExpression.left[object.name='EndPoints']",
+          message: 'Hosts are set at start-up; a test uses pointAt (test/support/site.ts).',
+        },
+        {
+          selector: "CallExpression[callee.object.name='EndPoints'][callee.property.name='resetForTests']",
+          message: 'A test uses resetSite (test/support/site.ts).',
+        },
+        {
+          selector: "CallExpression[callee.name='resetAppConfig']",
+          message: 'A test uses resetConfig (test/support/site.ts).',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}', 'e2e/**/*.{ts,tsx}', 'bench/**/*.ts'],
+    ignores: ['test/support/site.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
+          paths: [
             {
-              group: ['@/base/di/getIt', '**/di/getIt', './getIt'],
-              message: 'Build a Container of your own and provide it (test/container.tsx).',
+              name: '@/core_sdk/site/appSite',
+              message: 'Set the site through test/support/site.ts; read it from the container you build.',
             },
           ],
         },

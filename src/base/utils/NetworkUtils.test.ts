@@ -2,11 +2,12 @@
 import axios from 'axios';
 
 import { NetworkUtils } from './NetworkUtils';
-import { AppConfig, resetAppConfig } from '@/base/config/AppConfig';
+import { AppConfig } from '@/base/config/AppConfig';
 import { createIpCountryService } from '@/core_sdk/platform/ipCountry';
 import { fakeIpCountryService } from '@/core_sdk/platform/ipCountry/fake';
 import { fakeConfigAsset } from '@/core_sdk/platform/configAsset/fake';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
+import { resetConfig } from '@test/support/site';
 
 const IP_TOKEN = '0a1b2c3d4e5f60';
 let server: StandInServer;
@@ -17,7 +18,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 async function configure(extra: Record<string, string> = {}) {
-  resetAppConfig();
+  resetConfig();
   await AppConfig.initialize(
     fakeConfigAsset({
       host: 'h',
@@ -63,7 +64,7 @@ describe('NetworkUtils.useLocalHost', () => {
   });
 
   it('is false when the service is not configured', async () => {
-    resetAppConfig();
+    resetConfig();
     await AppConfig.initialize(
       fakeConfigAsset({
         host: 'h',
