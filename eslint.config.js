@@ -19,6 +19,27 @@ const noSecretsInLogs = [
   },
 ];
 
+// Only the modules that own the site and configuration, and the tests' helper, set them.
+const SITE_OWNERS = [
+  'src/base/data/remote/EndPoints.ts',
+  'src/base/config/AppConfig.ts',
+  'test/support/site.ts',
+];
+const siteSetBySiteOwners = [
+  {
+    selector: "AssignmentExpression > MemberExpression.left[object.name='EndPoints']",
+    message: 'Hosts are set at start-up; a test uses pointAt (test/support/site.ts).',
+  },
+  {
+    selector: "CallExpression[callee.object.name='EndPoints'][callee.property.name='resetForTests']",
+    message: 'A test uses resetSite (test/support/site.ts).',
+  },
+  {
+    selector: "CallExpression[callee.name='resetAppConfig']",
+    message: 'A test uses resetConfig (test/support/site.ts).',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -60,21 +81,26 @@ module.exports = defineConfig([
   {
     // The site and configuration are set at start-up; a test sets them through its one helper.
     files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'e2e/**/*.{ts,tsx}', 'bench/**/*.ts'],
-    ignores: ['src/base/data/remote/EndPoints.ts', 'src/base/config/AppConfig.ts', 'test/support/site.ts'],
+    ignores: SITE_OWNERS,
+    rules: { 'no-restricted-syntax': [...noSecretsInLogs, ...siteSetBySiteOwners] },
+  },
+  {
+    // The entry makes the process's container; no module holds one for others to look up.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', ...SITE_OWNERS],
     rules: {
       'no-restricted-syntax': [
         ...noSecretsInLogs,
+        ...siteSetBySiteOwners,
         {
-          selector: "AssignmentExpression > MemberExpression.left[object.name='EndPoints']",
-          message: 'Hosts are set at start-up; a test uses pointAt (test/support/site.ts).',
+          selector:
+            "Program > VariableDeclaration > VariableDeclarator > NewExpression.init[callee.name='Container']",
+          message: "The entry makes the process's container; reach it through context or a constructor.",
         },
         {
-          selector: "CallExpression[callee.object.name='EndPoints'][callee.property.name='resetForTests']",
-          message: 'A test uses resetSite (test/support/site.ts).',
-        },
-        {
-          selector: "CallExpression[callee.name='resetAppConfig']",
-          message: 'A test uses resetConfig (test/support/site.ts).',
+          selector:
+            "Program > ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > NewExpression.init[callee.name='Container']",
+          message: "The entry makes the process's container; reach it through context or a constructor.",
         },
       ],
     },
