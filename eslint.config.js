@@ -19,6 +19,27 @@ const noSecretsInLogs = [
   },
 ];
 
+// Only the modules that own the site and configuration, and the tests' helper, set them.
+const SITE_OWNERS = [
+  'src/base/data/remote/EndPoints.ts',
+  'src/base/config/AppConfig.ts',
+  'test/support/site.ts',
+];
+const siteSetBySiteOwners = [
+  {
+    selector: "AssignmentExpression > MemberExpression.left[object.name='EndPoints']",
+    message: 'Hosts are set at start-up; a test uses pointAt (test/support/site.ts).',
+  },
+  {
+    selector: "CallExpression[callee.object.name='EndPoints'][callee.property.name='resetForTests']",
+    message: 'A test uses resetSite (test/support/site.ts).',
+  },
+  {
+    selector: "CallExpression[callee.name='resetAppConfig']",
+    message: 'A test uses resetConfig (test/support/site.ts).',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -58,16 +79,43 @@ module.exports = defineConfig([
     },
   },
   {
-    // A test builds the container it needs and provides it; none may change the process's.
-    files: ['src/**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}', 'e2e/**/*.{ts,tsx}'],
+    // The site and configuration are set at start-up; a test sets them through its one helper.
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'e2e/**/*.{ts,tsx}', 'bench/**/*.ts'],
+    ignores: SITE_OWNERS,
+    rules: { 'no-restricted-syntax': [...noSecretsInLogs, ...siteSetBySiteOwners] },
+  },
+  {
+    // The entry makes the process's container; no module holds one for others to look up.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', ...SITE_OWNERS],
+    rules: {
+      'no-restricted-syntax': [
+        ...noSecretsInLogs,
+        ...siteSetBySiteOwners,
+        {
+          selector:
+            "Program > VariableDeclaration > VariableDeclarator > NewExpression.init[callee.name='Container']",
+          message: "The entry makes the process's container; reach it through context or a constructor.",
+        },
+        {
+          selector:
+            "Program > ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > NewExpression.init[callee.name='Container']",
+          message: "The entry makes the process's container; reach it through context or a constructor.",
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}', 'e2e/**/*.{ts,tsx}', 'bench/**/*.ts'],
+    ignores: ['test/support/site.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
+          paths: [
             {
-              group: ['@/base/di/getIt', '**/di/getIt', './getIt'],
-              message: 'Build a Container of your own and provide it (test/container.tsx).',
+              name: '@/core_sdk/site/appSite',
+              message: 'Set the site through test/support/site.ts; read it from the container you build.',
             },
           ],
         },

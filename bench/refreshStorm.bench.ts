@@ -7,8 +7,8 @@ import type { Bench } from 'tinybench';
 import { makeClient, openPrefs } from '@test/http/clientHarness';
 import { startStandInServer } from '@tools/stand-in-server/server';
 import { BaseRemoteDataSource } from '@/base/data/remote/BaseRemoteDataSource';
-import { EndPoints } from '@/base/data/remote/EndPoints';
 import { LoggerImpl } from '@/core_sdk/logger';
+import { pointAt } from '@test/support/site';
 
 class Probe extends BaseRemoteDataSource {}
 
@@ -16,7 +16,7 @@ const REQUESTS = 200;
 
 export default async function refreshStorm(bench: Bench): Promise<void> {
   const stand = await startStandInServer();
-  EndPoints.baseUrl = stand.url;
+  pointAt(stand.url);
   const prefs = await openPrefs();
   const ds = new Probe(makeClient(prefs).client, new LoggerImpl());
 

@@ -13,6 +13,8 @@ import { GetAdInteractor } from './domain/interactors/GetAdInteractor';
 import { GetAdsInteractor } from './domain/interactors/GetAdsInteractor';
 import { PublishedAdsForPosting } from './domain/interactors/PublishedAdsForPosting';
 import { adsScreens } from './presentation/adsScreens';
+import { AdDetailsSheetsKey } from './presentation/details/AdDetailsSheets';
+import { ownerSheets } from './presentation/owner/ownerSheets';
 import { ownerSheetsChunk } from './presentation/owner/ownerSheetsChunk';
 import { AdsRepositoryKey } from './adsKeys';
 
@@ -28,4 +30,9 @@ export function adsModule(c: Container): void {
   c.registerFactory(PublishedAdForPostingKey, () => new PublishedAdsForPosting(c.get(GetAdInteractor)));
   adsScreens.attach(c);
   ownerSheetsChunk.attach(c);
+  // The details pages open the owner's own sheets.
+  c.registerLazySingleton(AdDetailsSheetsKey, () => ({
+    ownerActions: (vm) => ownerSheets.showActions(vm),
+    periodicPrices: (title, value) => ownerSheets.showPeriodicPrices(title, value),
+  }));
 }

@@ -13,7 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useContainer } from '@/base/di/ContainerContext';
 import { LoggerKey } from '@/base/di/keys';
-import { AppFlavor } from '@/base/config/flavors';
+import { AppFlavorKey, type Flavor } from '@/base/config/flavors';
 import { useLocalization } from './localization/LocalizationWrapper';
 import { PageRouter } from './routes/PageRouter';
 import { markLaidOut } from './startup/resumeAfterRestart';
@@ -24,7 +24,8 @@ import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsView
 import type { UserLanguage } from '@/base/data/models/accountEnums';
 import { OverlayHost, UnderOverlay } from '@/base/presentation/components/overlay';
 import { BaseLoader } from '@/base/presentation/views/BaseLoader';
-import { FlashHost } from '@/base/presentation/flash/FlashHost';
+import { FlashContext, FlashHost } from '@/base/presentation/flash/FlashHost';
+import { FlashStore } from '@/base/presentation/flash/FlashStore';
 import { ProvidedAppViewmodel, ProvidedConstantsViewmodel } from '@/base/presentation/providers/appProviders';
 import { currentLanguage, type AppLocale } from '@/core_sdk/i18n/tr';
 import { appReload } from '@/core_sdk/platform/appReload';
@@ -38,7 +39,7 @@ import {
 const Stack = createPageStackNavigator();
 
 /** The app's title: the dev flavour says so. */
-const appTitle = (): string => (AppFlavor.current === 'dev' ? 'Tevora dev' : 'Tevora');
+const appTitle = (flavor: Flavor): string => (flavor === 'dev' ? 'Tevora dev' : 'Tevora');
 
 const localeOf = (language: UserLanguage): AppLocale => (language === 'Arabic' ? 'ar' : 'en');
 
@@ -54,6 +55,8 @@ export interface AppProps {
 
 export const App = observer(function App({ appViewmodel, initialHref }: AppProps) {
   const container = useContainer();
+  const [flavor] = useState(() => container.get(AppFlavorKey));
+  const [flash] = useState(() => container.get(FlashStore));
   const [constants] = useState(() => container.get(ConstantsViewmodel));
   const [settings] = useState(() => container.get(NotificationCenterSettingsViewmodel));
   const [initial] = useState(() =>
@@ -118,36 +121,41 @@ export const App = observer(function App({ appViewmodel, initialHref }: AppProps
         <ProvidedAppViewmodel.Provider value={appViewmodel}>
           <ProvidedConstantsViewmodel.Provider value={constants}>
             <ProvidedNotificationCenterSettingsViewmodel.Provider value={settings}>
-              <View style={styles.root} {...rootDirectionProps(language)}>
-                <UnderOverlay>
-                  <View style={styles.root} testID="app-root" role="main">
-                    <NavigationContainer
-                      ref={navKey}
-                      direction={rtl ? 'rtl' : 'ltr'}
-                      documentTitle={{ formatter: appTitle }}
-                    >
-                      <Stack.Navigator initialRouteName={initial.name} screenOptions={{ headerShown: false }}>
-                        {PageRouter.screens().map((s) => (
-                          <Stack.Screen
-                            key={s.name}
-                            name={s.name}
-                            component={s.component}
-                            options={s.options}
-                            initialParams={s.name === initial.name ? initial.params : undefined}
-                          />
-                        ))}
-                      </Stack.Navigator>
-                    </NavigationContainer>
-                  </View>
-                </UnderOverlay>
-                <OverlayHost />
-                <FlashHost />
-                {restarting ? (
-                  <View style={styles.restartCover} testID="LanguageRestartCover">
-                    <BaseLoader />
-                  </View>
-                ) : null}
-              </View>
+              <FlashContext.Provider value={flash}>
+                <View style={styles.root} {...rootDirectionProps(language)}>
+                  <UnderOverlay>
+                    <View style={styles.root} testID="app-root" role="main">
+                      <NavigationContainer
+                        ref={navKey}
+                        direction={rtl ? 'rtl' : 'ltr'}
+                        documentTitle={{ formatter: () => appTitle(flavor) }}
+                      >
+                        <Stack.Navigator
+                          initialRouteName={initial.name}
+                          screenOptions={{ headerShown: false }}
+                        >
+                          {PageRouter.screens().map((s) => (
+                            <Stack.Screen
+                              key={s.name}
+                              name={s.name}
+                              component={s.component}
+                              options={s.options}
+                              initialParams={s.name === initial.name ? initial.params : undefined}
+                            />
+                          ))}
+                        </Stack.Navigator>
+                      </NavigationContainer>
+                    </View>
+                  </UnderOverlay>
+                  <OverlayHost />
+                  <FlashHost />
+                  {restarting ? (
+                    <View style={styles.restartCover} testID="LanguageRestartCover">
+                      <BaseLoader />
+                    </View>
+                  ) : null}
+                </View>
+              </FlashContext.Provider>
             </ProvidedNotificationCenterSettingsViewmodel.Provider>
           </ProvidedConstantsViewmodel.Provider>
         </ProvidedAppViewmodel.Provider>

@@ -1,14 +1,14 @@
 /** The production entry, the program's only one: the start-up order over the real services. */
 import { App } from './App';
 import { developmentPages } from './development';
-import { getIt } from '@/base/di/getIt';
+import { Container } from '@/base/di/Container';
 import { inject } from './di/inject';
 import { LoggerKey } from '@/base/di/keys';
 import { appModules } from './di/appModules';
 import { Localization } from './localization/Localization';
 import { openNotification } from './routes/openNotification';
 import { showRoot } from '@/base/presentation/rootHost';
-import { defaultSecurityContext } from './startup/HttpOverrides';
+import { defaultSecurityContext, HttpOverrides } from './startup/HttpOverrides';
 import { runStartup, type StartupDeps } from './startup/runStartup';
 import { configAssetReader } from '@/core_sdk/platform/configAsset';
 import { deviceLocale } from '@/core_sdk/platform/deviceLocale';
@@ -21,15 +21,20 @@ import { FCMUtils } from '@/notifications';
 export function defaultStartupDeps(): StartupDeps {
   const push = createPushService();
   const pages = developmentPages();
+  // The process's one container, filled once by `inject` and reached through context and constructors.
+  const container = new Container();
   return {
     securityContext: defaultSecurityContext,
+    httpOverrides: new HttpOverrides(),
     configAsset: configAssetReader,
-    inject: () => inject(getIt, [...appModules(), ...(pages?.registrations ?? [])]),
-    container: getIt,
+    inject: () => inject(container, [...appModules(), ...(pages?.registrations ?? [])]),
+    container,
     localization: new Localization(keyValueStore, deviceLocale, textDirection),
     push,
     // The container is filled before the push step subscribes, so the logger is there by then.
-    fcm: new FCMUtils(push, (renderData, title) => openNotification(renderData, getIt.get(LoggerKey), title)),
+    fcm: new FCMUtils(push, (renderData, title) =>
+      openNotification(renderData, container.get(LoggerKey), title),
+    ),
     downloadManager: createDownloadManager(),
     root: (appViewmodel) => pages?.root(appViewmodel) ?? <App appViewmodel={appViewmodel} />,
     showRoot,

@@ -26,7 +26,7 @@ import { SignupInteractor } from './domain/interactors/SignupInteractor';
 import { UpdateUserInteractor } from './domain/interactors/UpdateUserInteractor';
 import { VerifyOtpInteractor } from './domain/interactors/VerifyOtpInteractor';
 import { AuthSheetPresenterKey } from './presentation/AuthSheet';
-import { completeSignIn } from './presentation/signInHost';
+import { SignInHosts, SignInHostsKey } from './presentation/signInHost';
 import { signInScreens } from './presentation/signInScreens';
 
 export {
@@ -39,6 +39,8 @@ export {
 const reviewPhoneNumber = () => AppConfig.setting('storeReviewPhoneNumber');
 
 export function authModule(c: Container): void {
+  c.registerLazySingleton(SignInHostsKey, () => new SignInHosts());
+  const completeSignIn = () => c.get(SignInHostsKey).complete();
   c.registerLazySingleton(
     AuthDatasourceKey,
     () => new AuthDatasourceImpl(c.get(HttpClientKey), c.get(LoggerKey)),

@@ -14,5 +14,5 @@ export type {
 export type { CreatedJobApplication } from './domain/models/CreatedJobApplication';
 export type { JobApplicationsRepository } from './domain/repositories/JobApplicationsRepository';
 export { JobApplicationsPage } from './presentation/jobApplicationScreens';
-export { JobApplicationEntries } from './presentation/JobApplicationEntries';
+export { jobApplicationEntries, type JobApplicationEntries } from './presentation/JobApplicationEntries';
 export type { PickMatchedAd } from './presentation/viewmodels/MatchedJobApplicationsViewmodel';

@@ -49,7 +49,7 @@ export function paymentModule(c: Container): void {
         refreshUser: () => void c.get(AppViewmodelKey).updateUser({ useLoader: false }),
         openCardPage,
         // Drawn by the app root's host: the page that paid may be gone by then.
-        flash: FlashStore.root,
+        flash: c.get(FlashStore),
         accountId: () => c.get(AppViewmodelKey).authUser?.id ?? null,
         unsettled: c.get(UnsettledPaymentsKey),
       }),

@@ -16,6 +16,7 @@ import { LoginInteractor, UpdateUserInteractor } from '@/auth';
 import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { DevLog } from '@/base/presentation/viewmodels/devLog';
 import { NetworkUtils } from '@/base/utils/NetworkUtils';
+import { AppFlavorKey } from '@/base/config/flavors';
 import { decimalFormatter } from '@/core_sdk/ext/IntExt';
 import { afterPaint } from '@/core_sdk/platform/afterPaint';
 import { loadGeneratedKinds } from '@/core_sdk/records/generatedKinds';
@@ -65,7 +66,8 @@ export function splashModule(startPath: StartPath) {
     c.registerFactory(InitialApplicationInteractor, () => new InitialApplicationInteractor(start()));
     c.registerFactory(
       IosInitializeApplicationInteractor,
-      () => new IosInitializeApplicationInteractor(start(), () => NetworkUtils.useLocalHost()),
+      () =>
+        new IosInitializeApplicationInteractor(start(), () => NetworkUtils.useLocalHost(c.get(AppFlavorKey))),
     );
     c.registerSingleton(SplashViewmodel, () =>
       initViewmodel(

@@ -1,10 +1,10 @@
 import type { AxiosInstance } from 'axios';
 
-import { EndPoints } from '@/base/data/remote/EndPoints';
 import { createHttpClient, httpClientOptions } from '@/base/data/remote/httpClient';
 import type { Logger } from '@/core_sdk/logger';
 import type { StandInServer } from '@tools/stand-in-server/server';
 import { countRequests } from './requestsInFlight';
+import { pointAt } from '@test/support/site';
 
 export const silentLogger: Logger = { d() {}, i() {}, e() {} };
 
@@ -13,7 +13,7 @@ export function testHttpClient(
   server: StandInServer,
   language: 'English' | 'Arabic' = 'English',
 ): AxiosInstance {
-  EndPoints.baseUrl = server.url;
+  pointAt(server.url);
   const session = server.context.tokens.issue({ kind: 'guest', guestId: 'guest-test' });
   let tokens = { accessToken: session.accessToken, refreshToken: session.refreshToken };
   const client = createHttpClient(httpClientOptions(), {

@@ -6,7 +6,6 @@ import { PrefsRepositoryKey } from '@/base/di/keys';
 import type { AppViewmodel } from '@/base/presentation/viewmodels/AppViewmodel';
 import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import { UserModel, VerifyModel } from '@/base/data/models/UserModel';
-import { EndPoints } from '@/base/data/remote/EndPoints';
 import { ProvidedAppViewmodel } from '@/base/presentation/providers/appProviders';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import type { AccountInfoParams } from '@/profile';
@@ -18,6 +17,7 @@ import { watermarkHeaders } from './components/CompanyWaterMarkSection';
 import { ProfileMobileNumber } from './components/ProfileMobileNumber';
 import { AccountInfoPage, numberOfFields } from './pages/AccountInfoPage';
 import { AccountInfoViewmodel } from './viewmodels/AccountInfoViewmodel';
+import { pointAt } from '@test/support/site';
 
 let container = new Container();
 
@@ -25,7 +25,7 @@ withAnimationTimers();
 beforeEach(() => {
   container = new Container();
   useFakeAppViewmodel(container, fakeAppViewmodel('Company'));
-  EndPoints.baseUrl = 'http://127.0.0.1:4010';
+  pointAt('http://127.0.0.1:4010');
 });
 
 function renderWith(app: Partial<AppViewmodel>, child: React.ReactElement) {

@@ -4,11 +4,12 @@
  * first screen carries none of it; registering twice changes nothing.
  */
 import type { Container } from '@/base/di/Container';
+import { DeepLinkingUtils } from '@/base/utils/DeepLinkingUtils';
 import { TevoraMiddleWares } from '@/base/utils/MiddleWares';
 import { LoggerKey } from '@/base/di/keys';
 import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
-import { JobApplicationEntries } from '@/job_applications';
+import { jobApplicationEntries } from '@/job_applications';
 import { NotificationCenterSettingsViewmodel } from '@/notifications';
 import type { NotificationSettingsModel } from '@/notifications/records';
 import type { MatchedJobsCentre } from '../data/models/AdSettingsParams';
@@ -54,7 +55,7 @@ export function adViewmodelDeps(c: Container): AdViewmodelDeps {
     matchedJobsCentre: () =>
       matchedJobsCentreOf(notifications.settings === null ? null : notifications.settingsAsModel),
     offersRepository: c.get(OffersRepositoryKey),
-    jobApplications: JobApplicationEntries,
+    jobApplications: jobApplicationEntries(c),
     createPaymentViewmodel: () => c.get(PaymentViewmodel),
     constantsViewmodel: c.get(ConstantsViewmodel),
     createReviewViewmodel: (init) =>
@@ -67,7 +68,7 @@ export function adViewmodelDeps(c: Container): AdViewmodelDeps {
         onAdRated: init.onSuccessAd,
       }),
     createAdViewmodel: (params) => c.getWithParams(AdViewmodel, params),
-    screens: adScreens(c.get(TevoraMiddleWares)),
+    screens: adScreens(c.get(TevoraMiddleWares), (adId) => c.get(DeepLinkingUtils).shareAd(adId)),
     launcher: c.get(LauncherUtilsKey),
   };
 }

@@ -1,3 +1,4 @@
+import type { Flavor } from '@/base/config/flavors';
 import { DataBaseModule, type TevoraDatabase } from '@/db';
 import { deviceLocale } from '@/core_sdk/platform/deviceLocale';
 import type { DeviceLocale } from '@/core_sdk/platform/deviceLocale/types';
@@ -16,6 +17,8 @@ export interface StartupPlatform {
   readonly database: () => TevoraDatabase;
   /** Which start use case the splash runs. */
   readonly startPath: StartPath;
+  /** The build flavour. */
+  readonly flavor: Flavor;
 }
 
 export function platformDefaults(): StartupPlatform {
@@ -26,5 +29,6 @@ export function platformDefaults(): StartupPlatform {
     deviceLocale,
     database: () => DataBaseModule.database(),
     startPath: START_PATH,
+    flavor: 'prod',
   };
 }

@@ -17,6 +17,7 @@ import { InMemorySecureStore } from '@/core_sdk/platform/secureStore/fake';
 import { DataBaseModule } from '@/db/DataBaseModule';
 import { InitialApplicationInteractor } from '@/splash/domain/interactors/InitialApplicationInteractor';
 import { SplashViewmodel } from '@/splash/presentation/SplashViewmodel';
+import { pointAt } from '@test/support/site';
 
 const CONFIG = {
   host: 'https://api.tevora.example',
@@ -37,6 +38,7 @@ function platform(
     deviceLocale: fakeDeviceLocale('en_US'),
     database: () => DataBaseModule.database(),
     startPath: 'android',
+    flavor: 'prod',
     ...overrides,
   };
 }
@@ -45,7 +47,7 @@ let c: Container;
 beforeEach(async () => {
   jest.useFakeTimers();
   c = new Container();
-  EndPoints.baseUrl = '';
+  pointAt('');
   await AppConfig.initialize(fakeConfigAsset(CONFIG));
 });
 afterEach(() => {

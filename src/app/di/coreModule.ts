@@ -24,6 +24,8 @@ import {
 } from '@/base/di/keys';
 import { linkTargets } from './shellModule';
 import type { StartupPlatform } from './StartupPlatform';
+import { AppFlavorKey } from '@/base/config/flavors';
+import { FlashStore } from '@/base/presentation/flash/FlashStore';
 import { LogoutInteractor, LogoutInteractorParams } from '@/base/domain/interactors/LogoutInteractor';
 import { SetBaseUrlInteractor } from '@/base/domain/interactors/SetBaseUrlInteractor';
 import { PrefsRepositoryImpl, SECURE_PREFS_KEYS } from '@/base/data/repositories/PrefsRepositoryImpl';
@@ -92,6 +94,9 @@ function homeContentDone(c: Container): boolean {
 
 export function coreModule(platform: StartupPlatform) {
   return async (c: Container): Promise<void> => {
+    c.registerLazySingleton(AppFlavorKey, () => platform.flavor);
+    // The app's flash bars, which the root's host draws.
+    c.registerLazySingleton(FlashStore, () => new FlashStore());
     c.registerFactory(HttpClientOptionsKey, () => AppModule.httpClientOptions());
     c.registerLazySingleton(FilePickerUtils, () => filePickerUtils);
     c.registerFactory(ImageCropperKey, () => createImageCropper());

@@ -1,6 +1,5 @@
 import { appModules, type RegistrationStep } from './appModules';
 import type { Container } from '@/base/di/Container';
-import { getIt } from '@/base/di/getIt';
 
 /**
  * Fills the container: each module makes its registrations in order; an awaited
@@ -9,7 +8,7 @@ import { getIt } from '@/base/di/getIt';
  * registration made later fails at once instead of changing what is resolved.
  */
 export async function inject(
-  container: Container = getIt,
+  container: Container,
   steps: readonly RegistrationStep[] = appModules(),
 ): Promise<void> {
   for (const step of steps) await step(container);

@@ -83,7 +83,7 @@ export function linkTargets(c: Container): LinkTargets {
     isLoggedIn: () => c.get(AppViewmodelKey).isLoggedIn,
     openAd: (adId) => AdDetailsPage.showByParams(adId),
     openCompany: (companyId) => ParamsRouter.toCompany(companyId),
-    openAuthSheet: (options) => void AuthSheet.show(options),
+    openAuthSheet: (options) => void AuthSheet.show(c, options),
   };
 }
 
@@ -176,7 +176,7 @@ export function shellModule(c: Container): void {
       {
         clearSignedInUser: () => c.get(AppViewmodelKey).clearUser(),
         openAuthSheet: () => {
-          if (opensAuthSheet) void AuthSheet.show();
+          if (opensAuthSheet) void AuthSheet.show(c);
         },
         replaceStackWithAuth: async () =>
           RootNavigation.navigator()?.pushNamedAndRemoveUntil('/auth', () => false),
@@ -193,7 +193,7 @@ export function shellModule(c: Container): void {
           params: new CategoryNavigatorInputParams({ type: 'Posting' }),
         }),
       ),
-    openAuthSheet: () => void AuthSheet.show(),
+    openAuthSheet: () => void AuthSheet.show(c),
     wipeCache: () => c.get(InvalidateDbInteractor).call(new InvalidateDbInteractorParams()),
     confirmLogout: () =>
       new Promise<boolean>((resolve) => {

@@ -33,10 +33,11 @@ it('holds ISRG Root X1 as the exact PEM text the Android build ships', () => {
 it('adds the certificate once per process, as ASCII bytes, however often start-up runs', () => {
   const added: Uint8Array[] = [];
   const context = { setTrustedCertificatesBytes: (b: Uint8Array) => void added.push(b) };
-  const first = HttpOverrides.install(context);
-  const second = HttpOverrides.install(context);
+  const overrides = new HttpOverrides();
+  const first = overrides.install(context);
+  const second = overrides.install(context);
   expect(added).toHaveLength(1);
   expect(Buffer.from(added[0]!).toString('ascii')).toBe(ISRG_ROOT_X1_PEM);
-  expect(HttpOverrides.current).toBe(second);
+  expect(overrides.current).toBe(second);
   expect(first).not.toBe(second);
 });

@@ -25,25 +25,28 @@ export class TevoraHttpOverrides {
   constructor(readonly context: SecurityContext) {}
 }
 
-let certificateAdded = false;
-let current: TevoraHttpOverrides | null = null;
+/** The process's HTTP override; the entry makes one, so the root is added once per process. */
+export class HttpOverrides {
+  private added = false;
+  private installed: TevoraHttpOverrides | null = null;
 
-export const HttpOverrides = {
   get current(): TevoraHttpOverrides | null {
-    return current;
-  },
+    return this.installed;
+  }
+
   /** Whether the root was added in this process. */
   get certificateAdded(): boolean {
-    return certificateAdded;
-  },
-  /** Adds the root once per process (also when start-up runs again; never on the web), then installs the override. */
+    return this.added;
+  }
+
+  /** Adds the root once (also when start-up runs again; never on the web), then installs the override. */
   install(context: SecurityContext = defaultSecurityContext): TevoraHttpOverrides {
     const overrides = new TevoraHttpOverrides(context);
-    if (!certificateAdded && EXTRA_TRUSTED_ROOT_PEM !== null) {
+    if (!this.added && EXTRA_TRUSTED_ROOT_PEM !== null) {
       context.setTrustedCertificatesBytes(new TextEncoder().encode(EXTRA_TRUSTED_ROOT_PEM));
-      certificateAdded = true;
+      this.added = true;
     }
-    current = overrides;
+    this.installed = overrides;
     return overrides;
-  },
-};
+  }
+}

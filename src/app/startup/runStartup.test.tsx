@@ -1,7 +1,7 @@
+import { HttpOverrides } from './HttpOverrides';
 import { runStartup as main, type StartupDeps } from './runStartup';
 import { Container } from '@/base/di/Container';
 import { AppViewmodelKey, LoggerKey } from '@/base/di/keys';
-import { AppFlavor } from '@/base/config/flavors';
 import { Localization } from '../localization/Localization';
 import type { AppViewmodel } from '@/base/presentation/viewmodels/AppViewmodel';
 import { LoggerImpl, LogFacility } from '@/core_sdk/logger';
@@ -55,6 +55,7 @@ function startup(config: Record<string, unknown> = CONFIG, { pushOn = true } = {
   const opened: { renderData: unknown; title: string | null }[] = [];
   const deps: StartupDeps = {
     securityContext: { setTrustedCertificatesBytes: spy('certificate', () => {}) },
+    httpOverrides: new HttpOverrides(),
     configAsset: { readText: spy('configuration', () => config_.readText()) },
     inject: spy('container', async () => {
       container.registerSingleton(LoggerKey, () => new LoggerImpl(facility));
@@ -85,13 +86,10 @@ function startup(config: Record<string, unknown> = CONFIG, { pushOn = true } = {
   return { deps, steps, app, push, opened, logged, countWhenShown: () => countWhenShown, localization };
 }
 
-beforeEach(() => AppFlavor.set(null));
-
 it('brings the services up in order and ends with the root', async () => {
   const s = startup();
   await main(s.deps);
-  expect(AppFlavor.current).toBe('prod');
-  // The first start in this process adds the root certificate, before everything else.
+  // The first start adds the root certificate, before everything else.
   expect(s.steps.filter((x) => !x.startsWith('downloads {'))).toEqual([
     'certificate',
     'configuration',

@@ -11,11 +11,10 @@ import { AppConfig } from '@/base/config/AppConfig';
 import type { Container } from '@/base/di/Container';
 import { ContainerProvider } from '@/base/di/ContainerContext';
 import { AppViewmodelKey, LoggerKey } from '@/base/di/keys';
-import { AppFlavor } from '@/base/config/flavors';
 import type { Localization } from '../localization/Localization';
 import { LocalizationWrapper } from '../localization/LocalizationWrapper';
 import type { AppViewmodel } from '@/base/presentation/viewmodels/AppViewmodel';
-import { HttpOverrides, type SecurityContext } from './HttpOverrides';
+import type { HttpOverrides, SecurityContext } from './HttpOverrides';
 import type { ConfigAssetReader } from '@/core_sdk/platform/configAsset';
 import type { DownloadManager } from '@/core_sdk/platform/downloadManager';
 import { PUSH_OFF, type PushService } from '@/core_sdk/platform/push';
@@ -23,6 +22,8 @@ import type { FCMUtils } from '@/notifications';
 
 export interface StartupDeps {
   readonly securityContext: SecurityContext;
+  /** The process's HTTP override, made once by the entry. */
+  readonly httpOverrides: HttpOverrides;
   readonly configAsset: ConfigAssetReader;
   /** Fills the container. */
   readonly inject: () => Promise<void>;
@@ -44,10 +45,8 @@ export interface StartupDeps {
 }
 
 export async function runStartup(deps: StartupDeps): Promise<void> {
-  // The flavour.
-  AppFlavor.set('prod');
   // The extra trusted root (once per process) and the HTTP override.
-  HttpOverrides.install(deps.securityContext);
+  deps.httpOverrides.install(deps.securityContext);
   // The configuration: read and checked, hosts set. It must precede the container,
   //    whose splash viewmodel sets the base URL from it while it is built.
   await AppConfig.initialize(deps.configAsset);

@@ -1,5 +1,4 @@
-import { getIt } from '@/base/di/getIt';
-import { token } from '@/base/di/Container';
+import { token, type Container } from '@/base/di/Container';
 
 export interface AuthSheetOptions {
   /** An invitation code, carried into the sign-up. */
@@ -14,8 +13,8 @@ export const AuthSheetPresenterKey = token<AuthSheetPresenter>('AuthSheetPresent
 
 /** The authentication sheet's opening point. */
 export const AuthSheet = {
-  /** Opens the sheet; completes when it has closed. */
-  show(options: AuthSheetOptions = {}): Promise<void> {
-    return getIt.get(AuthSheetPresenterKey)(options);
+  /** Opens the sheet with the presenter `container` holds; completes when it has closed. */
+  show(container: Container, options: AuthSheetOptions = {}): Promise<void> {
+    return container.get(AuthSheetPresenterKey)(options);
   },
 };

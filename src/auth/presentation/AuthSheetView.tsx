@@ -9,6 +9,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { COLORS } from '@/base/theme';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
 import { useViewmodel } from '@/base/presentation/state/useViewmodel';
+import { useContainer } from '@/base/di/ContainerContext';
 import { BaseLoader } from '@/base/presentation/views/BaseLoader';
 import { FadeThroughSwitch } from '@/base/presentation/components/buttons/SwitchTransitions';
 import { AuthScaffold } from './AuthScaffold';
@@ -16,7 +17,7 @@ import { LoginPage } from './pages/LoginPage';
 import { ResetPasswordPage } from './pages/ResetPasswordPage';
 import { SetPasswordPage } from './pages/SetPasswordPage';
 import { SignupPage } from './pages/SignupPage';
-import { clearSignInHost, setSignInHost, type SignInHost } from './signInHost';
+import { SignInHostsKey, type SignInHost } from './signInHost';
 import { AuthViewmodel } from './viewmodels/AuthViewmodel';
 
 export interface AuthSheetViewProps {
@@ -35,15 +36,16 @@ export const AuthSheetView = observer(function AuthSheetView({
   backHandler,
 }: AuthSheetViewProps) {
   const { viewmodel } = useReactiveViewmodel(useViewmodel(AuthViewmodel, isPage), { name: 'AuthSheet' });
+  const hosts = useContainer().get(SignInHostsKey);
   useEffect(() => {
     if (inviteCode) viewmodel.navigateTo('Signup', { 'invite-code': inviteCode });
   }, [viewmodel, inviteCode]);
   const [host] = useState<SignInHost>(() => ({ onSystemBack: () => viewmodel.onSystemBack(close, !isPage) }));
   useEffect(() => {
-    setSignInHost(host);
+    hosts.set(host);
     if (backHandler) backHandler.current = host.onSystemBack;
-    return () => clearSignInHost(host);
-  }, [host, backHandler]);
+    return () => hosts.clear(host);
+  }, [hosts, host, backHandler]);
 
   const { data, pageIndex, params } = viewmodel;
   let page;

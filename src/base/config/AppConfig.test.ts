@@ -1,6 +1,7 @@
-import { AppConfig, resetAppConfig } from './AppConfig';
+import { AppConfig } from './AppConfig';
 import { EndPoints } from '@/base/data/remote/EndPoints';
 import { fakeConfigAsset } from '@/core_sdk/platform/configAsset/fake';
+import { pointAt, resetConfig, resetSite } from '@test/support/site';
 
 const CONFIG = {
   host: 'https://api.example.sy',
@@ -13,8 +14,8 @@ const CONFIG = {
 };
 
 beforeEach(() => {
-  resetAppConfig();
-  EndPoints.resetForTests();
+  resetConfig();
+  resetSite();
 });
 
 describe('AppConfig', () => {
@@ -46,7 +47,7 @@ describe('AppConfig', () => {
   it('reads website keys only when first needed', async () => {
     const { websiteUrl: _w, secondaryWebsiteUrl: _s, ...rest } = CONFIG;
     await AppConfig.initialize(fakeConfigAsset(rest));
-    EndPoints.baseUrl = CONFIG.host;
+    pointAt(CONFIG.host);
     expect(() => AppConfig.activeWebsiteUrl).toThrow(TypeError);
   });
 });
@@ -59,15 +60,15 @@ describe('website links', () => {
     [CONFIG.proxy, 'https://example.ae/privacy-policy/ar.html'],
     [CONFIG.secondaryHost, 'https://example.ae/privacy-policy/ar.html'],
   ])('with base URL %s the privacy policy is %s', (base, url) => {
-    EndPoints.baseUrl = base;
+    pointAt(base);
     expect(AppConfig.privacyPolicyUrl('ar')).toBe(url);
   });
 
   it('keeps a link base on the site of its first read', () => {
-    EndPoints.baseUrl = CONFIG.host;
+    pointAt(CONFIG.host);
     expect(EndPoints.websiteShareInvite).toBe('https://example.sy');
     expect(EndPoints.websiteAdDetails).toBe('https://example.sy/listings/details');
-    EndPoints.baseUrl = CONFIG.secondaryHost;
+    pointAt(CONFIG.secondaryHost);
     expect(EndPoints.websiteShareInvite).toBe('https://example.sy');
     expect(EndPoints.websiteAdDetails).toBe('https://example.sy/listings/details');
     expect(EndPoints.websiteCompanyDetails).toBe('https://example.ae/companies/details');
@@ -75,13 +76,13 @@ describe('website links', () => {
   });
 
   it('tells which host is in use', () => {
-    EndPoints.baseUrl = CONFIG.proxy;
+    pointAt(CONFIG.proxy);
     expect([EndPoints.isLocalHost, EndPoints.isProxy, EndPoints.isLocalHostOrProxy]).toEqual([
       false,
       true,
       true,
     ]);
-    EndPoints.baseUrl = CONFIG.secondaryHost;
+    pointAt(CONFIG.secondaryHost);
     expect(EndPoints.isLocalHostOrProxy).toBe(false);
   });
 });

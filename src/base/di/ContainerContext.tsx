@@ -28,6 +28,11 @@ export function useContainer(): Container {
   return container;
 }
 
+/** The nearest provider's container, or null outside every provider: for optional ports. */
+export function useOptionalContainer(): Container | null {
+  return useContext(ContainerContext);
+}
+
 /**
  * The nearest provider's container as a getter that fails only when it is called without
  * one: for hooks that need a container for some of their sources only.

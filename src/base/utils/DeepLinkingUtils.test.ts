@@ -7,6 +7,7 @@ import { fakeShareService } from '@/core_sdk/platform/share/fake';
 import type { ShareOutcome } from '@/core_sdk/platform/share';
 import { fakeToast } from '@/core_sdk/platform/toast/fake';
 import { EndPoints } from '../data/remote/EndPoints';
+import { pointAt } from '@test/support/site';
 
 let loggedIn: boolean;
 let opened: string[];
@@ -168,7 +169,7 @@ describe('DeepLinkingUtils sharing', () => {
   it('keeps the link bases of the first read', async () => {
     const { utils, share } = make();
     await utils.shareCompany('a');
-    EndPoints.baseUrl = EndPoints.secondaryHost;
+    pointAt(EndPoints.secondaryHost);
     await utils.shareCompany('b');
     expect(share.shared).toEqual([
       'https://tevora.com/companies/details/a',

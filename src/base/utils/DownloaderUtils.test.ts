@@ -13,7 +13,7 @@ import {
 } from './DownloaderUtils';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
 import { fakeFileDownloader } from '@/core_sdk/platform/fileDownloader/fake';
-import { EndPoints } from '../data/remote/EndPoints';
+import { pointAt, resetSite } from '@test/support/site';
 
 const CV_AD = '65f1c2a9e4b0a1d2c3f40011';
 const CV_FIELD = '65f1c2a9e4b0a1d2c3f4f001';
@@ -28,8 +28,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  EndPoints.resetForTests();
-  EndPoints.baseUrl = server.url;
+  resetSite();
+  pointAt(server.url);
 });
 
 function setup(

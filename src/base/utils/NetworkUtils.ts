@@ -1,5 +1,5 @@
 import { AppConfig } from '@/base/config/AppConfig';
-import { AppFlavor } from '@/base/config/flavors';
+import type { Flavor } from '@/base/config/flavors';
 import { createIpCountryService, type IpCountryService } from '@/core_sdk/platform/ipCountry';
 
 function configuredIpService(): IpCountryService {
@@ -17,8 +17,8 @@ export const NetworkUtils = {
    * dev flavour always does; a refusal of the service (any status but 200) keeps the
    * primary host; any error on the way gives false.
    */
-  async useLocalHost(service: IpCountryService = configuredIpService()): Promise<boolean> {
-    if (AppFlavor.current === 'dev') return true;
+  async useLocalHost(flavor: Flavor, service: IpCountryService = configuredIpService()): Promise<boolean> {
+    if (flavor === 'dev') return true;
     try {
       const { status, body } = await service.lookup();
       if (status !== 200) return true;

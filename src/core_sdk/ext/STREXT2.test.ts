@@ -1,9 +1,9 @@
 import { initI18n, tr } from '../i18n/tr';
-import { appSite } from '@/core_sdk/site/appSite';
 import { STREXT2 } from './STREXT2';
+import { setSiteCurrency } from '@test/support/site';
 
 afterEach(async () => {
-  appSite.currentSiteCurrencyKey = 'lbl_country_currency';
+  setSiteCurrency('lbl_country_currency');
   await initI18n('en');
 });
 
@@ -50,7 +50,7 @@ describe('STREXT2.formatCurrancyString', () => {
   });
 
   it("appends the current site's currency", () => {
-    appSite.currentSiteCurrencyKey = 'lbl_uae_currency';
+    setSiteCurrency('lbl_uae_currency');
     expect(STREXT2.formatCurrancyString('5,000')).toBe(`5 thousand ${tr('lbl_uae_currency')}`);
   });
 });

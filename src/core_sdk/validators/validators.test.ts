@@ -1,7 +1,6 @@
 import { translations } from '../i18n/arabicResources';
 import { tr } from '../i18n/tr';
 import { EMAIL_PATTERN, MultiOptionalValidator, RequiredValidator } from './FieldValidator';
-import { appSite } from '@/core_sdk/site/appSite';
 import {
   companyNameValidator,
   emailValidator,
@@ -18,8 +17,9 @@ import {
   validateLinkedInUrl,
 } from './validators';
 import { readyText, type TranslationKey } from '@/core_sdk/i18n/tr';
+import { configureValidators, resetSite } from '@test/support/site';
 
-afterEach(() => appSite.reset());
+afterEach(() => resetSite());
 
 const REQUIRED = 'msg_error_validate.required_filed';
 
@@ -111,7 +111,7 @@ describe('passwordValidator', () => {
 
   it('lets the configured exempt password through, and exempts nothing by default', () => {
     expect(passwordValidator('review')).not.toBeNull();
-    appSite.configureValidators({ exemptPassword: () => 'review' });
+    configureValidators({ exemptPassword: () => 'review' });
     expect(passwordValidator('review')).toBeNull();
     expect(passwordValidator('reviews')).not.toBeNull();
   });
@@ -131,7 +131,7 @@ describe('name validators', () => {
 
   it('reads the server constants once, when built', () => {
     let constants = { FULLNAME_MIN_LENGTH: 5, FULLNAME_MAX_LENGTH: 10 };
-    appSite.configureValidators({ constants: () => constants });
+    configureValidators({ constants: () => constants });
     const v = fullNameValidator();
     constants = { FULLNAME_MIN_LENGTH: 1, FULLNAME_MAX_LENGTH: 2 };
     expect(v.call('abcd')).toBe(tr('msg_error_validate.range', ['5', '10']));
@@ -198,7 +198,7 @@ describe('sitePhoneNumber', () => {
   });
 
   it('accepts exactly the store-review number, its regex characters taken literally', () => {
-    appSite.configureValidators({ reviewPhoneNumber: () => '1.34567890' });
+    configureValidators({ reviewPhoneNumber: () => '1.34567890' });
     const v = sitePhoneNumber();
     expect(v.call('1.34567890')).toBeNull();
     expect(v.call('1234567890')).toBe(SITE);

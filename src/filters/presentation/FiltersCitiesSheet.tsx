@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/base/di/getIt';
+import type { Container } from '@/base/di/Container';
 import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import { CountryModel } from '@/base/data/models/CountryModel';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
@@ -80,13 +80,14 @@ export const FiltersCitiesSheet = Object.assign(
     );
   }),
   {
-    /** Opens the chooser over everything; completes when it closes. */
+    /** Opens the chooser over everything, over the cities `container` holds; completes when it closes. */
     show(
+      container: Container,
       onChosen: OnCityChosen,
       currentCityId: number | null,
       context = OverlayStore.root,
     ): Promise<unknown> {
-      const source = getIt.get(ConstantsViewmodel);
+      const source = container.get(ConstantsViewmodel);
       return BaseSheet.show(
         <FiltersCitiesSheet
           source={source}

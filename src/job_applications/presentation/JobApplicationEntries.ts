@@ -4,6 +4,7 @@
  * `CallException`, for the caller's own failure wrapper to report.
  */
 import { ListingAd, type AdModel } from '@/ads/records';
+import type { Container } from '@/base/di/Container';
 import { RootNavigation } from '@/base/routes/RootNavigation';
 import type { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
 import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
@@ -13,23 +14,24 @@ import type { CreatedJobApplication } from '../domain/models/CreatedJobApplicati
 import { JobApplicationsPage, jobApplicationScreens } from './jobApplicationScreens';
 import type { PickMatchedAd } from './viewmodels/MatchedJobApplicationsViewmodel';
 
-export const JobApplicationEntries = {
+/** The entries over `c`, the container whose rows the apply flow runs on. */
+export const jobApplicationEntries = (c: Container) => ({
   /**
    * The profile `jobProfileId` applies to `vacancy`; a vacancy with questions asks them
    * first. Null when the questions sheet was closed without answers.
    */
   applyToVacancy(vacancy: AdModel, jobProfileId: string): Promise<CreatedJobApplication | null> {
-    return jobApplicationScreens.apply(vacancy, jobProfileId);
+    return jobApplicationScreens.apply(c, vacancy, jobProfileId);
   },
 
   /** The vacancy `jobVacancyId` invites the profile `jobProfileId`. */
   inviteJobProfile(jobProfileId: string, jobVacancyId: string): Promise<CreatedJobApplication> {
-    return jobApplicationScreens.invite(jobProfileId, jobVacancyId);
+    return jobApplicationScreens.invite(c, jobProfileId, jobVacancyId);
   },
 
   /** One page of the user's own job ads that match the ad `adId`. */
   getMatchedJobAds(adId: string, page: PaginationParamsModel): Promise<ListBaseResponseModel<ListingAd>> {
-    return jobApplicationScreens.matches(adId, page);
+    return jobApplicationScreens.matches(c, adId, page);
   },
 
   /**
@@ -58,4 +60,6 @@ export const JobApplicationEntries = {
       Promise.resolve()
     );
   },
-};
+});
+
+export type JobApplicationEntries = ReturnType<typeof jobApplicationEntries>;

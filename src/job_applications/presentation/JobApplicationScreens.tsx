@@ -7,7 +7,7 @@ import '@/core_sdk/i18n/laterTexts/job_applications';
 import '@/core_sdk/i18n/laterTexts/reviews';
 
 import type { AdModel } from '@/ads/records';
-import { getIt } from '@/base/di/getIt';
+import type { Container } from '@/base/di/Container';
 import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
 import { GetMatchedJobApplicationsInteractor } from '../domain/interactors/JobApplicationsInteractors';
 import { GetMatchedJobApplicationsInteractorParams } from '../domain/interactors/JobApplicationsInteractorParams';
@@ -22,12 +22,14 @@ const showQuestions: ShowQuestionsSheet = (onSubmit, questions, error) =>
 // What the screens run on comes with their code.
 jobApplicationRows.arrived({ register: (c) => registerJobApplications(c, showQuestions) });
 
+/** The apply flow's calls, on what `c` serves once these screens' rows are in. */
 export const jobCalls = {
-  apply: (vacancy: AdModel, jobProfileId: string) => getIt.get(JobApplyFlowKey).apply(vacancy, jobProfileId),
-  invite: (jobProfileId: string, jobVacancyId: string) =>
-    getIt.get(JobApplyFlowKey).invite(jobProfileId, jobVacancyId),
-  matches: (adId: string, page: PaginationParamsModel) =>
-    getIt
+  apply: (c: Container, vacancy: AdModel, jobProfileId: string) =>
+    c.get(JobApplyFlowKey).apply(vacancy, jobProfileId),
+  invite: (c: Container, jobProfileId: string, jobVacancyId: string) =>
+    c.get(JobApplyFlowKey).invite(jobProfileId, jobVacancyId),
+  matches: (c: Container, adId: string, page: PaginationParamsModel) =>
+    c
       .get(GetMatchedJobApplicationsInteractor)
       .call([page, new GetMatchedJobApplicationsInteractorParams(adId)]),
 };

@@ -2,6 +2,7 @@
 import { createElement } from 'react';
 
 import type { AdModel, ListingAd } from '@/ads/records';
+import type { Container } from '@/base/di/Container';
 import type { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
 import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
 import type { QuestionSingleRowModel } from '@/categories/records';
@@ -23,14 +24,18 @@ export const jobApplicationScreens = {
   showMatchedSheet(openAd: AdModel, pick: PickMatchedAd): Promise<unknown> {
     return screens().MatchedJobApplicationsSheet.show(openAd, pick);
   },
-  apply(vacancy: AdModel, jobProfileId: string): Promise<CreatedJobApplication | null> {
-    return screens().jobCalls.apply(vacancy, jobProfileId);
+  apply(c: Container, vacancy: AdModel, jobProfileId: string): Promise<CreatedJobApplication | null> {
+    return screens().jobCalls.apply(c, vacancy, jobProfileId);
   },
-  invite(jobProfileId: string, jobVacancyId: string): Promise<CreatedJobApplication> {
-    return screens().jobCalls.invite(jobProfileId, jobVacancyId);
+  invite(c: Container, jobProfileId: string, jobVacancyId: string): Promise<CreatedJobApplication> {
+    return screens().jobCalls.invite(c, jobProfileId, jobVacancyId);
   },
-  matches(adId: string, page: PaginationParamsModel): Promise<ListBaseResponseModel<ListingAd>> {
-    return screens().jobCalls.matches(adId, page);
+  matches(
+    c: Container,
+    adId: string,
+    page: PaginationParamsModel,
+  ): Promise<ListBaseResponseModel<ListingAd>> {
+    return screens().jobCalls.matches(c, adId, page);
   },
 };
 

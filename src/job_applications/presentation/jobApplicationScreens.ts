@@ -1,6 +1,7 @@
 import { createElement, lazy, Suspense } from 'react';
 
 import type { AdModel, ListingAd } from '@/ads/records';
+import type { Container } from '@/base/di/Container';
 import type { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
 import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
 import type { QuestionSingleRowModel } from '@/categories/records';
@@ -25,14 +26,18 @@ export const jobApplicationScreens = {
   async showMatchedSheet(openAd: AdModel, pick: PickMatchedAd): Promise<unknown> {
     return (await screens()).MatchedJobApplicationsSheet.show(openAd, pick);
   },
-  async apply(vacancy: AdModel, jobProfileId: string): Promise<CreatedJobApplication | null> {
-    return (await screens()).jobCalls.apply(vacancy, jobProfileId);
+  async apply(c: Container, vacancy: AdModel, jobProfileId: string): Promise<CreatedJobApplication | null> {
+    return (await screens()).jobCalls.apply(c, vacancy, jobProfileId);
   },
-  async invite(jobProfileId: string, jobVacancyId: string): Promise<CreatedJobApplication> {
-    return (await screens()).jobCalls.invite(jobProfileId, jobVacancyId);
+  async invite(c: Container, jobProfileId: string, jobVacancyId: string): Promise<CreatedJobApplication> {
+    return (await screens()).jobCalls.invite(c, jobProfileId, jobVacancyId);
   },
-  async matches(adId: string, page: PaginationParamsModel): Promise<ListBaseResponseModel<ListingAd>> {
-    return (await screens()).jobCalls.matches(adId, page);
+  async matches(
+    c: Container,
+    adId: string,
+    page: PaginationParamsModel,
+  ): Promise<ListBaseResponseModel<ListingAd>> {
+    return (await screens()).jobCalls.matches(c, adId, page);
   },
 };
 

@@ -1,5 +1,4 @@
-import { getIt } from '@/base/di/getIt';
-import { token } from '@/base/di/Container';
+import { token, type Container } from '@/base/di/Container';
 
 /** Shows the sheet; completes when it has closed. */
 export type ExpiredCompanySheetPresenter = () => Promise<void>;
@@ -11,8 +10,8 @@ export const ExpiredCompanySheetPresenterKey = token<ExpiredCompanySheetPresente
 
 /** The expired-subscription sheet's opening point (titled "lbl_manage_subscription"). */
 export const ExpiredCompanyMiddlewareSheet = {
-  /** Opens the sheet; completes when it has closed. */
-  show(): Promise<void> {
-    return getIt.get(ExpiredCompanySheetPresenterKey)();
+  /** Opens the sheet with the presenter `container` holds; completes when it has closed. */
+  show(container: Container): Promise<void> {
+    return container.get(ExpiredCompanySheetPresenterKey)();
   },
 };

@@ -7,6 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useLazyContainer } from '@/base/di/ContainerContext';
 import { bodySmallR, COLORS, useTypoContext } from '@/base/theme';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
 import { ForgotPasswordButton } from '@/base/presentation/components/buttons/ForgotPasswordButton';
@@ -35,6 +36,7 @@ const PasswordCheckerBody = observer(function PasswordCheckerBody({
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   const overlay = useOverlay();
+  const container = useLazyContainer();
   const [close] = useState(() => () => void overlay.pop());
   const form = useFormState(1);
   useEffect(() => () => FormExt.dispose(form), [form]);
@@ -53,7 +55,7 @@ const PasswordCheckerBody = observer(function PasswordCheckerBody({
     );
   const onForgotPassword = () => {
     close();
-    void ProfileForgotPasswordSheet.show();
+    void ProfileForgotPasswordSheet.show(container());
   };
   return (
     <Busy viewmodels={[viewmodel]} testID="PasswordCheckerDialog">

@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { useLazyContainer } from '@/base/di/ContainerContext';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
 import { ForgotPasswordButton } from '@/base/presentation/components/buttons/ForgotPasswordButton';
 import { TevoraFilledButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
@@ -31,6 +32,7 @@ const ChangePasswordBody = observer(function ChangePasswordBody() {
   const u = useLayoutUnits();
   const app = useAppViewModelProvider();
   const overlay = useOverlay();
+  const container = useLazyContainer();
   const form = useFormState(2);
   useEffect(() => () => FormExt.dispose(form), [form]);
   const { viewmodel } = useReactiveViewmodel(useViewmodel(ChnagePasswordViewmodel), {
@@ -91,7 +93,9 @@ const ChangePasswordBody = observer(function ChangePasswordBody() {
             onDisabledPressed={() => form.formKey.current?.validate()}
             testID="ChangePasswordSheet.submit"
           />
-          {hasPassword ? <ForgotPasswordButton onTap={() => void ProfileForgotPasswordSheet.show()} /> : null}
+          {hasPassword ? (
+            <ForgotPasswordButton onTap={() => void ProfileForgotPasswordSheet.show(container())} />
+          ) : null}
         </View>
       </TevoraForm>
     </Busy>

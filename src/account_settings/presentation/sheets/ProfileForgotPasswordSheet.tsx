@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getIt } from '@/base/di/getIt';
+import type { Container } from '@/base/di/Container';
 import { bodyMediumR, COLORS, useTypoContext } from '@/base/theme';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
 import { TevoraFilledButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
@@ -95,9 +95,9 @@ const ForgotPasswordBody = observer(function ForgotPasswordBody({
 });
 
 export const ProfileForgotPasswordSheet = {
-  /** Opens the sheet over the open ones; completes when it closes. */
-  async show(): Promise<void> {
-    const viewmodel = getIt.get(ProfileForgotPasswordViewmodel);
+  /** Opens the sheet over the open ones, its viewmodel from `container`; completes when it closes. */
+  async show(container: Container): Promise<void> {
+    const viewmodel = container.get(ProfileForgotPasswordViewmodel);
     viewmodel.start();
     let handedOver = false;
     await PageSheet.show(

@@ -3,7 +3,6 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { CountryModel } from '@/base/data/models/CountryModel';
-import { EndPoints } from '@/base/data/remote/EndPoints';
 import { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
 import { CallException } from '@/core_sdk/result';
 import { SortItemModel } from '@/categories/records';
@@ -20,6 +19,7 @@ import { AdsDatasourceImpl } from '../datasources/AdsDatasourceImpl';
 import { AdsManagementParams } from '../models/AdsManagementParams';
 import { ListingAd, RequestAd } from '../models/AdModel';
 import { AdsRepositoryImpl } from './AdsRepositoryImpl';
+import { pointAt } from '@test/support/site';
 
 const MOTORS = '6200d3d1b23b5c2d6a4a04fa';
 const CARS = '6200d3d1b23b5c2d6a4a0a01';
@@ -328,7 +328,7 @@ describe('answers the stand-in does not give', () => {
 
   const direct = (logger = silentLogger) => {
     const client = testHttpClient(server);
-    EndPoints.baseUrl = `http://127.0.0.1:${(other.address() as AddressInfo).port}`;
+    pointAt(`http://127.0.0.1:${(other.address() as AddressInfo).port}`);
     return new AdsRepositoryImpl(new AdsDatasourceImpl(client, logger));
   };
 

@@ -13,17 +13,7 @@ import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import type { AdViewmodel } from '../viewmodels/AdViewmodel';
-
-/**
- * The owner's actions sheet belongs to the owner's screens, which fill this in when
- * they load; until then the owner's three dots open the id sheet without report.
- */
-export const AdDetailsOwnerActions = {
-  open: null as ((viewmodel: AdViewmodel) => unknown) | null,
-  register(open: (viewmodel: AdViewmodel) => unknown): void {
-    AdDetailsOwnerActions.open = open;
-  },
-};
+import { useAdDetailsSheets, type AdDetailsSheets } from './AdDetailsSheets';
 
 export interface ThreeDotsSheetProps {
   readonly id: string;
@@ -76,16 +66,16 @@ export const ThreeDotsSheet = Object.assign(
   },
 );
 
-/** What a tap on the three dots opens for the ad of `vm`. */
-export function openThreeDots(vm: AdViewmodel): void {
+/**
+ * What a tap on the three dots opens for the ad of `vm`; without `sheets` the owner's
+ * three dots open the id sheet without report.
+ */
+export function openThreeDots(vm: AdViewmodel, sheets: AdDetailsSheets | null): void {
   const ad = vm.ad;
   if (!ad) return;
-  if (vm.params.isManagement) {
-    const open = AdDetailsOwnerActions.open;
-    if (open) {
-      void open(vm);
-      return;
-    }
+  if (vm.params.isManagement && sheets) {
+    void sheets.ownerActions(vm);
+    return;
   }
   void ThreeDotsSheet.show({
     id: ad.id ?? '',
@@ -104,10 +94,11 @@ export const AdThreeDots = observer(function AdThreeDots({
   testID?: string;
 }) {
   const u = useLayoutUnits();
+  const sheets = useAdDetailsSheets();
   if (!viewmodel.ad || viewmodel.isPreview) return null;
   return (
     <Pressable
-      onPress={() => openThreeDots(viewmodel)}
+      onPress={() => openThreeDots(viewmodel, sheets)}
       accessibilityRole="button"
       accessibilityLabel={tr('lbl_more')}
       testID={testID}

@@ -45,6 +45,7 @@ import {
   AdMultiSelectTable,
   type AdDetailsTableRow,
 } from './AdDetailsBlocks';
+import { useAdDetailsSheets, type AdDetailsSheets } from './AdDetailsSheets';
 import { AdThreeDots } from './BaseDetailsPage';
 import { DetailsPageFrame } from './DetailsPageFrame';
 import { PostedBy } from './PostedBy';
@@ -58,13 +59,12 @@ type PeriodicValue = NonNullable<ReturnType<typeof AdModelExt.periodicPriceField
  * The sheet of a periodic price's amounts belongs to the owner's sheets, which fill
  * this in when they load; until then a plain list of the amounts is shown.
  */
-export const ListingDetailsSheets = {
-  periodicPrice: null as ((title: string, value: PeriodicValue) => Promise<unknown>) | null,
-};
-
-function showPeriodicPrice(title: string, value: PeriodicValue): Promise<unknown> {
-  const registered = ListingDetailsSheets.periodicPrice;
-  if (registered) return registered(title, value);
+function showPeriodicPrice(
+  sheets: AdDetailsSheets | null,
+  title: string,
+  value: PeriodicValue,
+): Promise<unknown> {
+  if (sheets) return sheets.periodicPrices(title, value);
   return BaseSheet.show(<PeriodicAmounts title={title} value={value} />, OverlayStore.root);
 }
 
@@ -393,6 +393,7 @@ export const ListingDetailsHeader = observer(function ListingDetailsHeader({
 const PriceLine = observer(function PriceLine({ viewmodel, ad }: { viewmodel: AdViewmodel; ad: AdModel }) {
   const ctx = useTypoContext();
   const u = useLayoutUnits();
+  const sheets = useAdDetailsSheets();
   if (AdModelExt.hasPeriodicPrice(ad)) {
     const colour = AdBoostTypeExt.color(ad.activeBoost ?? 'NONE');
     const open = async () => {
@@ -400,7 +401,7 @@ const PriceLine = observer(function PriceLine({ viewmodel, ad }: { viewmodel: Ad
       if (!value) return;
       viewmodel.onToggleShowPeriodicPriceSheet();
       try {
-        await showPeriodicPrice(ad.title?.value ?? '', value);
+        await showPeriodicPrice(sheets, ad.title?.value ?? '', value);
       } finally {
         viewmodel.onToggleShowPeriodicPriceSheet();
       }

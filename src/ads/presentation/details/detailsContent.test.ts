@@ -4,7 +4,6 @@ import { create } from 'axios';
 import { COLORS } from '@/base/theme';
 import { PolygonModel } from '@/base/data/models/PolygonModel';
 import { DownloaderUtils } from '@/base/utils/DownloaderUtils';
-import { EndPoints } from '@/base/data/remote/EndPoints';
 import { initI18n } from '@/core_sdk/i18n/tr';
 import { fakeFileDownloader } from '@/core_sdk/platform/fileDownloader/fake';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
@@ -17,6 +16,7 @@ import { AdDetailsTable } from './AdDetailsBlocks';
 import { cvFileName, downloadCv, educationLines, jobProfileRows, socialLinks } from './JobProfileDetailsPage';
 import { companyDetailsLines, jobVacancyRows } from './JobVacancyDetailsPage';
 import { postedByCard } from './PostedBy';
+import { pointAt } from '@test/support/site';
 
 let h: AdHarness;
 beforeAll(async () => {
@@ -337,7 +337,7 @@ describe('the job profile', () => {
     beforeAll(async () => {
       server = await startStandInServer({ port: 0 });
       token = server.context.tokens.issue({ kind: 'user', userId: 'u1' }).accessToken;
-      EndPoints.baseUrl = server.url;
+      pointAt(server.url);
     });
     afterAll(() => server.close());
 

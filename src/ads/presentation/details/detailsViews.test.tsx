@@ -19,7 +19,8 @@ import { deviceContainer } from '@test/device/deviceServices';
 import { ListingAd } from '../../data/models/AdModel';
 import type { AdInputParamsInit } from '../AdInputParams';
 import { AdCheckBoxesTable, AdLocation, AdMultiSelectTable, CategoryPathViewer } from './AdDetailsBlocks';
-import { AdDetailsOwnerActions, AdThreeDots } from './BaseDetailsPage';
+import { AdDetailsSheetsKey, type AdDetailsSheets } from './AdDetailsSheets';
+import { AdThreeDots } from './BaseDetailsPage';
 import { JobProfileDetailsPage } from './JobProfileDetailsPage';
 import { ListingDetailsPage } from './ListingDetailsPage';
 import { ServiceDetailsHeader } from './ServiceDetailsPage';
@@ -37,7 +38,6 @@ afterEach(() => {
   for (const entry of OverlayStore.root.entries) OverlayStore.root.remove(entry);
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  AdDetailsOwnerActions.open = null;
 });
 
 const car = (extra: Record<string, unknown> = {}) =>
@@ -49,14 +49,21 @@ const car = (extra: Record<string, unknown> = {}) =>
     ...extra,
   });
 
-function showDots(init: AdInputParamsInit) {
+/** The dots of an ad; with `sheets`, under a container that holds the owner's sheets. */
+function showDots(init: AdInputParamsInit, sheets?: AdDetailsSheets) {
   const vm = h.make(init);
-  render(
+  const ui = (
     <View style={{ flex: 1 }}>
       <AdThreeDots viewmodel={vm} />
       <OverlayHost store={OverlayStore.root} backAction={fakeBackAction()} />
-    </View>,
+    </View>
   );
+  if (!sheets) render(ui);
+  else {
+    const c = new Container();
+    c.registerSingleton(AdDetailsSheetsKey, () => sheets);
+    renderWithContainer(ui, c);
+  }
   return vm;
 }
 
@@ -68,8 +75,10 @@ const tapDots = () => {
 describe('the three dots', () => {
   it("open the owner's actions for the owner's own ad, whatever its rules", () => {
     const opened: unknown[] = [];
-    AdDetailsOwnerActions.register((vm) => opened.push(vm));
-    const vm = showDots({ ad: car(), isManagement: true });
+    const vm = showDots(
+      { ad: car(), isManagement: true },
+      { ownerActions: (vm) => opened.push(vm), periodicPrices: async () => undefined },
+    );
     tapDots();
     expect(opened).toEqual([vm]);
     expect(screen.queryByTestId('ThreeDotsSheet')).toBeNull();

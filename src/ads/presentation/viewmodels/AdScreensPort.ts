@@ -47,4 +47,4 @@ export interface AdScreens {
 }
 
 /** What an ad's viewmodel asks of job applications: apply, invite, the matched ads and the list. */
-export type AdJobApplications = typeof JobApplicationEntries;
+export type AdJobApplications = JobApplicationEntries;

@@ -2,8 +2,9 @@ import type { TevoraMiddleWares } from '@/base/utils/MiddleWares';
 import type { AdScreens } from './AdScreensPort';
 import { adScreensImpl } from './appAdScreensImpl';
 
-/** The screens of an ad's actions, its guarded ones behind `middleWares`. */
-export const adScreens = (middleWares: TevoraMiddleWares): AdScreens => ({
+/** The screens of an ad's actions, its guarded ones behind `middleWares`; `share` makes the ad's link. */
+export const adScreens = (middleWares: TevoraMiddleWares, share: AdScreens['share']): AdScreens => ({
   guard: (body, resume) => middleWares.apply(['AUTHENTICATION', 'COMPANY_EXPIRED'], body, { resume }),
+  share,
   ...adScreensImpl,
 });

@@ -7,11 +7,11 @@ import type { AdScreens } from './AdScreensPort';
  */
 const impl = () => import('./appAdScreensImpl').then((m) => m.adScreensImpl);
 
-/** The screens of an ad's actions, its guarded ones behind `middleWares`. */
-export const adScreens = (middleWares: TevoraMiddleWares): AdScreens => ({
+/** The screens of an ad's actions, its guarded ones behind `middleWares`; `share` makes the ad's link. */
+export const adScreens = (middleWares: TevoraMiddleWares, share: AdScreens['share']): AdScreens => ({
   guard: (body, resume) => middleWares.apply(['AUTHENTICATION', 'COMPANY_EXPIRED'], body, { resume }),
+  share,
   report: (adId) => void impl().then((s) => s.report(adId)),
-  share: async (adId) => (await impl()).share(adId),
   sendOffer: (p) => void impl().then((s) => s.sendOffer(p)),
   offerDetails: (p) => void impl().then((s) => s.offerDetails(p)),
   selectPackage: (p) => void impl().then((s) => s.selectPackage(p)),

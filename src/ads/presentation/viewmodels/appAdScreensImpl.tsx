@@ -5,21 +5,18 @@
 import { GetReportingMessagesInteractorParams } from '@/base/domain/interactors/GetReportingMessagesInteractor';
 import { ReportingBottomSheet } from '@/base/presentation/reporting/ReportingBottomSheet';
 import { RootNavigation } from '@/base/routes/RootNavigation';
-import { getIt } from '@/base/di/getIt';
-import { DeepLinkingUtils } from '@/base/utils/DeepLinkingUtils';
 import { offerSheets, OffersPage } from '@/offers';
 import { SelectPackagePage } from '@/payment';
 import { CategoryNavigatorInputParams, CategoryNavigatorPage } from '@/posting';
 import type { AdScreens } from './AdScreensPort';
 
-type Screens = Omit<AdScreens, 'guard'>;
+type Screens = Omit<AdScreens, 'guard' | 'share'>;
 
 const push = (page: React.ReactElement) => RootNavigation.navigator()?.pushPage(page) ?? Promise.resolve();
 
 export const adScreensImpl: Screens = {
   report: (adId) =>
     void ReportingBottomSheet.show(new GetReportingMessagesInteractorParams({ entityId: adId, type: 'AD' })),
-  share: (adId) => getIt.get(DeepLinkingUtils).shareAd(adId),
   sendOffer: (params) => void offerSheets.sendOffer(params),
   offerDetails: (params) => void offerSheets.offerDetails(params),
   selectPackage: (params) => void SelectPackagePage.show(params),

@@ -9,7 +9,6 @@ import { fixtureAreas, loadedAreas } from '@test/areas/fixtureAreas';
 import { memoryPicks } from '@test/areas/memoryPicks';
 import { OverlayHost, OverlayStore } from '@/base/presentation/components/overlay';
 import { fakeBackAction } from '@/core_sdk/platform/backAction/fake';
-import { appSite } from '@/core_sdk/site/appSite';
 import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { PRIMARY_SITE_LATLNG } from '@/core_sdk/site/Site';
 import type { LatLng } from '@/core_sdk/geo/LatLng';
@@ -20,6 +19,7 @@ import type { MapSheetBuilder } from '../viewmodels/MapSheetBuilder';
 import { MapSheetViewmodel } from '../viewmodels/MapSheetViewmodel';
 import { MapSheetViewer } from './MapSheetViewer';
 import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
+import { pointAt, resetSite } from '@test/support/site';
 
 const container = registerSheetViewerParts(new Container());
 
@@ -87,13 +87,13 @@ beforeAll(() => {
 });
 beforeEach(() => {
   jest.useFakeTimers();
-  appSite.setHost('host', 'https://api.tevora.example');
-  appSite.setHost('proxy', 'https://proxy.tevora.example');
-  appSite.setHost('baseUrl', 'https://api.tevora.example');
+  pointAt({ host: 'https://api.tevora.example' });
+  pointAt({ proxy: 'https://proxy.tevora.example' });
+  pointAt('https://api.tevora.example');
 });
 afterEach(() => {
   jest.useRealTimers();
-  appSite.reset();
+  resetSite();
 });
 
 describe('MapSheetViewer', () => {

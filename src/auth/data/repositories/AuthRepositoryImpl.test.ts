@@ -22,6 +22,7 @@ import { SignupInteractor } from '../../domain/interactors/SignupInteractor';
 import { UpdateUserInteractor } from '../../domain/interactors/UpdateUserInteractor';
 import { AuthDatasourceImpl } from '../datasources/AuthDatasourceImpl';
 import { AuthRepositoryImpl } from './AuthRepositoryImpl';
+import { pointAt } from '@test/support/site';
 
 const LINA = { phone: '0944123456', email: 'lina.haddad@example.com' };
 const REVIEW = '0999000111';
@@ -57,9 +58,9 @@ beforeEach(async () => {
   published = [];
   log = [];
   build();
-  EndPoints.host = server.url;
-  EndPoints.secondaryHost = `${server.url}/`;
-  EndPoints.proxy = `${server.url}//`;
+  pointAt({ host: server.url });
+  pointAt({ secondaryHost: `${server.url}/` });
+  pointAt({ proxy: `${server.url}//` });
 });
 afterEach(() => server.close());
 
@@ -170,11 +171,11 @@ describe('the review account', () => {
   const hosts = {
     toSecondary: () => {
       switches.push('secondary');
-      EndPoints.baseUrl = EndPoints.secondaryHost;
+      pointAt(EndPoints.secondaryHost);
     },
     toProxy: () => {
       switches.push('proxy');
-      EndPoints.baseUrl = EndPoints.proxy;
+      pointAt(EndPoints.proxy);
     },
   };
   beforeEach(() => void (switches.length = 0));
@@ -182,7 +183,7 @@ describe('the review account', () => {
     new LoginInteractor(repo, hosts, () => REVIEW).call(LoginInteractorParams.user(p));
 
   it('moves a review login to the secondary host and stores the flag; a failed one ends on the proxy', async () => {
-    EndPoints.baseUrl = server.url;
+    pointAt(server.url);
     await failureOf(login({ phone: REVIEW, password: 'x' }));
     expect(switches).toEqual(['secondary', 'proxy']);
   });
@@ -197,15 +198,13 @@ describe('the review account', () => {
     ['a phone on the primary host stays', 'host', { phone: LINA.phone, password: STAND_IN_PASSWORD }, []],
     ['a phone on the proxy stays', 'proxy', { phone: LINA.phone, password: STAND_IN_PASSWORD }, []],
   ] as const)('%s', async (_, start, p, expected) => {
-    EndPoints.baseUrl = { secondary: EndPoints.secondaryHost, host: EndPoints.host, proxy: EndPoints.proxy }[
-      start
-    ];
+    pointAt({ secondary: EndPoints.secondaryHost, host: EndPoints.host, proxy: EndPoints.proxy }[start]);
     await login(p).catch(() => undefined);
     expect(switches).toEqual(expected);
   });
 
   it('a guest login on the secondary host stays there', async () => {
-    EndPoints.baseUrl = EndPoints.secondaryHost;
+    pointAt(EndPoints.secondaryHost);
     await new LoginInteractor(repo, hosts, () => REVIEW)
       .call(LoginInteractorParams.guest())
       .catch(() => undefined);

@@ -1,5 +1,4 @@
 import { TevoraFailure } from '@/base/error';
-import { EndPoints } from '@/base/data/remote/EndPoints';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import { CallException } from '@/core_sdk/result';
 import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
@@ -9,6 +8,7 @@ import { AuthViewmodel } from './AuthViewmodel';
 import { ResetPasswordViewmodel } from './ResetPasswordViewmodel';
 import { leaveAfterSignIn, type SignInNavigation } from './SignInNavigation';
 import { SingupViewmodel } from './SingupViewmodel';
+import { pointAt } from '@test/support/site';
 
 const flush = async () => {
   for (let i = 0; i < 6; i++) await Promise.resolve();
@@ -102,16 +102,16 @@ describe('the sheet', () => {
 
 describe('after a sign-in', () => {
   beforeEach(() => {
-    EndPoints.host = 'http://primary';
-    EndPoints.secondaryHost = 'http://secondary';
-    EndPoints.proxy = 'http://proxy';
+    pointAt({ host: 'http://primary' });
+    pointAt({ secondaryHost: 'http://secondary' });
+    pointAt({ proxy: 'http://proxy' });
   });
   it.each([
     ['http://primary', 'complete'],
     ['http://secondary', '/base'],
     ['http://proxy', '/base'],
   ])('on %s: %s', (url, step) => {
-    EndPoints.baseUrl = url;
+    pointAt(url);
     const { nav, steps } = navigation();
     leaveAfterSignIn(nav);
     expect(steps).toEqual([step]);

@@ -21,8 +21,8 @@ import {
   MediaType,
   UploadMediaInteractorParams,
 } from '@/base/domain/interactors/UploadMediaInteractorParams';
-import { EndPoints } from '../remote/EndPoints';
 import { UploadMediaDatasourceImpl } from './UploadMediaDatasourceImpl';
+import { pointAt } from '@test/support/site';
 
 let server: StandInServer;
 beforeAll(async () => {
@@ -182,7 +182,7 @@ describe('slow uploads', () => {
 
   /** The client's time-out is the app's (15 s) unless one is given. */
   async function slowDatasource(idleLimitMs?: number, clientTimeoutMs?: number) {
-    EndPoints.baseUrl = origin;
+    pointAt(origin);
     const prefs = await openPrefs({ access: `at_${'9'.repeat(32)}` });
     return new UploadMediaDatasourceImpl(
       makeClient(prefs, { timeoutMs: clientTimeoutMs }).client,

@@ -19,6 +19,7 @@ import { BaseResponseModel } from './models/BaseResponseModel';
 import { ListBaseResponseModel } from './models/ListBaseResponseModel';
 import { PaginationInfoModel } from './models/PaginationInfoModel';
 import { PaginationParamsModel } from './models/PaginationParamsModel';
+import { pointAt } from '@test/support/site';
 
 class City extends record('City', { id: f.int(), name: f.text() }) {}
 
@@ -33,7 +34,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.requests.length = 0;
   server.answer = () => ({ body: {} });
-  EndPoints.baseUrl = server.url;
+  pointAt(server.url);
 });
 
 let prefs: Awaited<ReturnType<typeof openPrefs>>;
@@ -120,7 +121,7 @@ describe('request', () => {
   });
 
   it('gives the untranslated "msg_something_wrong" for a refused connection', async () => {
-    EndPoints.baseUrl = await refusedUrl();
+    pointAt(await refusedUrl());
     const failure = failureOf(await probe().request('/x', (j) => j, 'GET'));
     expect([failure instanceof ServerFailure, failure.message]).toEqual([true, 'msg_something_wrong']);
   });
@@ -138,7 +139,7 @@ describe('request', () => {
     try {
       const ds = probe();
       await ds.request('/one', (j) => j, 'GET');
-      EndPoints.baseUrl = other.url;
+      pointAt(other.url);
       await ds.request('/two', (j) => j, 'GET');
       expect([server.requests.map((r) => r.path), other.requests.map((r) => r.path)]).toEqual([
         ['/one'],

@@ -25,8 +25,8 @@ import { SecurePreferences } from '@/core_sdk/preferences/SecurePreferences';
 import { ServerFailure, type NetworkResult } from '@/core_sdk/result';
 import { BaseRemoteDataSource } from './BaseRemoteDataSource';
 import { TOKEN_REFRESH_FAILED } from './clientErrors';
-import { EndPoints } from './EndPoints';
 import { TokenOption } from './TokenOption';
+import { pointAt } from '@test/support/site';
 
 class Probe extends BaseRemoteDataSource {}
 
@@ -48,7 +48,7 @@ describe('token refresh against the stand-in server', () => {
 
   beforeEach(async () => {
     stand = await startStandInServer();
-    EndPoints.baseUrl = stand.url;
+    pointAt(stand.url);
   });
   afterEach(() => stand.close());
 
@@ -274,7 +274,7 @@ describe('token refresh: parking and replays', () => {
 
   beforeEach(() => {
     server.requests.length = 0;
-    EndPoints.baseUrl = server.url;
+    pointAt(server.url);
     gateRefresh();
     releaseRefresh();
   });

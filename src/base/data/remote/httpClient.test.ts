@@ -4,11 +4,11 @@ import { startRecordingServer, type RecordingServer } from '@test/http/recording
 import { browserTransportTraits, fakeTransportTraits } from '@/core_sdk/platform/transport/fake';
 import { LoggerImpl } from '@/core_sdk/logger';
 import { BaseRemoteDataSource } from './BaseRemoteDataSource';
-import { EndPoints } from './EndPoints';
 import { create as createAxios } from 'axios';
 
 import { httpClientOptions } from './httpClient';
 import { installInterceptors, type HttpInterceptor } from './HttpInterceptor';
+import { pointAt } from '@test/support/site';
 
 class Probe extends BaseRemoteDataSource {}
 
@@ -21,7 +21,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.requests.length = 0;
   server.answer = () => ({ body: { ok: true } });
-  EndPoints.baseUrl = server.url;
+  pointAt(server.url);
 });
 
 async function probe(init: PrefsInit = {}) {

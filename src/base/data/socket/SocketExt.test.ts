@@ -7,16 +7,16 @@ import { startStandInServer, type Session, type StandInServer } from '@tools/sta
 import { browserTransportTraits, fakeTransportTraits } from '@/core_sdk/platform/transport/fake';
 import { until } from '@test/http/wait';
 import { capturedLines } from '@test/logCapture';
-import { EndPoints } from '../remote/EndPoints';
 import { PostResponseModel } from '@/posting/data/models/PostResponseModel';
 import { BaseSocketMessageModel } from './BaseSocketMessageModel';
 import { SocketExt, SocketMessageError } from './SocketExt';
 import { createPaymentSocket, socketHost, socketOptions, type AppSocket } from './socketIo';
+import { pointAt, resetSite } from '@test/support/site';
 
 const UUID = '3f1c2b9e-6a4d-4e8b-9c71-2d5f0a8e4b13';
 
 describe('socket options and host', () => {
-  afterEach(() => EndPoints.resetForTests());
+  afterEach(() => resetSite());
 
   it('uses websocket only on "/socket/app", a new connection, no auto-connect, 120 s and the bearer header', () => {
     expect(socketOptions('at_x', fakeTransportTraits())).toEqual({
@@ -45,10 +45,10 @@ describe('socket options and host', () => {
     ['the proxy', 'https://proxy.example', 'https://main.example'],
     ['the secondary host', 'https://second.example', 'https://second.example'],
   ])('with the base URL on %s connects to %s', (_, base, host) => {
-    EndPoints.host = 'https://main.example';
-    EndPoints.proxy = 'https://proxy.example';
-    EndPoints.secondaryHost = 'https://second.example';
-    EndPoints.baseUrl = base;
+    pointAt({ host: 'https://main.example' });
+    pointAt({ proxy: 'https://proxy.example' });
+    pointAt({ secondaryHost: 'https://second.example' });
+    pointAt(base);
     expect(socketHost()).toBe(host);
   });
 });
@@ -60,16 +60,16 @@ describe('the payment socket against the stand-in server', () => {
 
   beforeEach(async () => {
     stand = await startStandInServer();
-    EndPoints.host = stand.url;
-    EndPoints.proxy = 'http://127.0.0.1:9';
-    EndPoints.secondaryHost = 'http://127.0.0.1:9';
-    EndPoints.baseUrl = stand.url;
+    pointAt({ host: stand.url });
+    pointAt({ proxy: 'http://127.0.0.1:9' });
+    pointAt({ secondaryHost: 'http://127.0.0.1:9' });
+    pointAt(stand.url);
     session = stand.context.tokens.issue({ kind: 'guest', guestId: 'guest-1' });
   });
   afterEach(async () => {
     for (const s of sockets.splice(0)) s.disconnect();
     await stand.close();
-    EndPoints.resetForTests();
+    resetSite();
   });
 
   async function socket(token: string | null = session.accessToken): Promise<AppSocket> {

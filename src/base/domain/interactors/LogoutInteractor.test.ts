@@ -6,7 +6,6 @@ import { signInUser } from '@tools/stand-in-server/routes/uca';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
 import { AuthDatasourceImpl } from '@/auth/data/datasources/AuthDatasourceImpl';
 import { AuthRepositoryImpl } from '@/auth/data/repositories/AuthRepositoryImpl';
-import { EndPoints } from '@/base/data/remote/EndPoints';
 import { PrefsRepositoryImpl, SECURE_PREFS_KEYS } from '@/base/data/repositories/PrefsRepositoryImpl';
 import { fakeDeviceLocale } from '@/core_sdk/platform/deviceLocale/fake';
 import { InMemoryKeyValueStore } from '@/core_sdk/platform/keyValueStore/fake';
@@ -23,6 +22,7 @@ import {
 } from '@/notifications/domain/interactors/LinkDeviceInteractor';
 import { LoginInteractor, GuestLoginInteractorParams } from '@/auth/domain/interactors/LoginInteractor';
 import { LogoutInteractor, LogoutInteractorParams, type LogoutShell } from './LogoutInteractor';
+import { pointAt } from '@test/support/site';
 
 const USER = '6601a0b1c2d3e4f5a6b7c8d9';
 const DAMASCUS = JSON.stringify({ id: 2, name: { value: 'Damascus' }, alpha2: 'SY', alpha3: 'SYR' });
@@ -30,7 +30,7 @@ const DAMASCUS = JSON.stringify({ id: 2, name: { value: 'Damascus' }, alpha2: 'S
 let server: StandInServer;
 beforeEach(async () => {
   server = await startStandInServer({ port: 0 });
-  EndPoints.baseUrl = server.url;
+  pointAt(server.url);
 });
 afterEach(() => server.close());
 

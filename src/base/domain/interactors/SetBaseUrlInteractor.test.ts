@@ -1,10 +1,10 @@
 import { configureApp } from '@test/device/appConfig';
 import { EndPoints } from '@/base/data/remote/EndPoints';
-import { appSite } from '@/core_sdk/site/appSite';
+import { testSite } from '@test/support/site';
 import { SetBaseUrlInteractor, SetBaseUrlInteractorParams } from './SetBaseUrlInteractor';
 
 /** The interactor as the container wires it: to the app's site. */
-const interactor = () => new SetBaseUrlInteractor(appSite);
+const interactor = () => new SetBaseUrlInteractor(testSite());
 
 beforeEach(() => configureApp());
 
@@ -24,8 +24,8 @@ describe('SetBaseUrlInteractor', () => {
       );
       await interactor().call(params());
       expect(EndPoints.baseUrl).toBe(url);
-      expect(appSite.currentSiteCurrencyKey).toBe(key);
-      expect(appSite.kCurrentSiteLatLng.latitude).toBeCloseTo(lat, 2);
+      expect(testSite().currentSiteCurrencyKey).toBe(key);
+      expect(testSite().kCurrentSiteLatLng.latitude).toBeCloseTo(lat, 2);
     },
   );
 });

@@ -10,9 +10,10 @@ import { StyleSheet, View } from 'react-native';
 import { CustomAnimatedFlash } from './CustomAnimatedFlash';
 import { FlashStore } from './FlashStore';
 
-export const FlashContext = createContext<FlashStore>(FlashStore.root);
+/** The app's bars come from the container (`App` provides them); a tree drawn without gets bars of its own. */
+export const FlashContext = createContext<FlashStore>(new FlashStore());
 
-/** The flash store of the screen's tree (the root's unless a test provides one). */
+/** The flash store of the screen's tree. */
 export function useFlashStore(): FlashStore {
   return useContext(FlashContext);
 }

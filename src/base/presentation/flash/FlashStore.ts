@@ -23,9 +23,6 @@ export interface FlashEntry extends FlashRequest {
 let nextId = 1;
 
 export class FlashStore implements FlashPresenter {
-  /** The process-wide bars, drawn by the root's host. */
-  static readonly root = new FlashStore();
-
   entries: FlashEntry[] = [];
   private readonly settles = new Map<number, () => void>();
   private readonly timers = new Map<number, ReturnType<typeof setTimeout>[]>();

@@ -17,11 +17,11 @@ import { CallException, ServerFailure } from '@/core_sdk/result';
 import { showcaseState } from '@tools/stand-in-server/routes/showcase';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
 import { BaseRemoteDataSource } from '@/base/data/remote/BaseRemoteDataSource';
-import { EndPoints } from '@/base/data/remote/EndPoints';
 import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
 import { BaseViewmodel, initViewmodel } from '../viewmodels/BaseViewmodel';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { nextTurn } from '@test/http/wait';
+import { pointAt } from '@test/support/site';
 
 let container = new Container();
 
@@ -55,7 +55,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   container = new Container();
   useFakeAppViewmodel(container, fakeAppViewmodel());
-  EndPoints.baseUrl = server.url;
+  pointAt(server.url);
   const s = showcaseState(server.context);
   s.requests.length = 0;
   s.failPages.length = 0;

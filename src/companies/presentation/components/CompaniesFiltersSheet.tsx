@@ -106,6 +106,7 @@ function CompaniesFilters({ categoryPath, onFilter, sort: opened }: FiltersProps
             title={city?.name?.value ? serverText(city.name.value) : 'lbl_all_cities'}
             onPressed={() =>
               void FiltersCitiesSheet.show(
+                container,
                 (chosen) => setCity(chosen && chosen.id !== -1 ? chosen : null),
                 city?.id ?? null,
               )

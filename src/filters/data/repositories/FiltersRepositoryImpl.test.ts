@@ -2,10 +2,10 @@
 import { makeClient, openPrefs } from '@test/http/clientHarness';
 import { startRecordingServer, type RecordingServer } from '@test/http/recordingServer';
 import { CountryModel } from '@/base/data/models/CountryModel';
-import { EndPoints } from '@/base/data/remote/EndPoints';
 import { LoggerImpl } from '@/core_sdk/logger';
 import { FiltersDatasourceImpl } from '../datasources/FiltersDatasourceImpl';
 import { FiltersRepositoryImpl } from './FiltersRepositoryImpl';
+import { pointAt } from '@test/support/site';
 
 let server: RecordingServer;
 beforeAll(async () => {
@@ -15,7 +15,7 @@ afterAll(() => server.close());
 
 async function repositoryIn(city: CountryModel | null) {
   server.requests.length = 0;
-  EndPoints.baseUrl = server.url;
+  pointAt(server.url);
   const prefs = await openPrefs({ access: `at_${'f'.repeat(32)}` });
   if (city) await prefs.setPreferedCity(city);
   return new FiltersRepositoryImpl(

@@ -6,6 +6,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useLazyContainer } from '@/base/di/ContainerContext';
 import { AppAssets, bodyMediumR, COLORS, useTypoContext } from '@/base/theme';
 import {
   TevoraFilledButton,
@@ -22,6 +23,7 @@ import { toFilterPage } from '../pages/filterPages';
 import { AdsSortSheet } from './AdsSortSheet';
 
 const TopBar = observer(function TopBar({ vm }: { vm: AdsFiltersViewmodel }) {
+  const container = useLazyContainer();
   const u = useLayoutUnits();
   const city = vm.tempState.city;
   return (
@@ -40,7 +42,11 @@ const TopBar = observer(function TopBar({ vm }: { vm: AdsFiltersViewmodel }) {
           title={city?.name?.value ? serverText(city.name.value) : 'lbl_all_cities'}
           labelLines={2}
           onPressed={() =>
-            void FiltersCitiesSheet.show((chosen) => vm.updatePreferedCity(chosen), city?.id ?? null)
+            void FiltersCitiesSheet.show(
+              container(),
+              (chosen) => vm.updatePreferedCity(chosen),
+              city?.id ?? null,
+            )
           }
           testID="AdsFiltersSheet.city"
         />

@@ -7,6 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AdCategory } from '@/ads/records';
+import { useLazyContainer } from '@/base/di/ContainerContext';
 import { AppAssets, asImage, bodyMediumR, COLORS, titleLargS, useTypoContext } from '@/base/theme';
 import type { CountryModel } from '@/base/data/models/CountryModel';
 import { BaseLoader } from '@/base/presentation/views/BaseLoader';
@@ -45,6 +46,7 @@ export const HomeCategoriesGrid = observer(function HomeCategoriesGrid({
   viewmodel,
   onSelect,
 }: HomeCategoriesGridProps) {
+  const container = useLazyContainer();
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   const screen = useWindowDimensions();
@@ -52,7 +54,11 @@ export const HomeCategoriesGrid = observer(function HomeCategoriesGrid({
   const city = viewmodel.preferedCity;
 
   const chooseCity = () => {
-    void FiltersCitiesSheet.show((chosen) => void viewmodel.updatePreferedCity(chosen), city?.id ?? null);
+    void FiltersCitiesSheet.show(
+      container(),
+      (chosen) => void viewmodel.updatePreferedCity(chosen),
+      city?.id ?? null,
+    );
   };
 
   const title = (

@@ -13,7 +13,7 @@ import { StyleSheet, View } from 'react-native';
 import { AdDetailsPage, AdInputParams } from '@/ads';
 import { AdModelExt } from '@/ads/records';
 import { AdViewmodel, adsScreens } from '@/ads/showcase';
-import { getIt } from '@/base/di/getIt';
+import { useContainer } from '@/base/di/ContainerContext';
 import { navKey, RootNavigation } from '@/base/routes/RootNavigation';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
 import { TevoraFilledButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
@@ -59,6 +59,7 @@ const ApplyButton = observer(function ApplyButton({ vm }: { vm: AdViewmodel }) {
 });
 
 export function JobApplicationsShowcaseRoot({ app }: { app: ReactElement }) {
+  const container = useContainer();
   const [vacancy, setVacancy] = useState<AdViewmodel | null>(null);
   useEffect(() => {
     const request = jobApplicationsShowcaseRequest();
@@ -81,7 +82,7 @@ export function JobApplicationsShowcaseRoot({ app }: { app: ReactElement }) {
       // The viewmodels come with the ads screens, which this page drives before they show.
       void adsScreens.load().then(() => {
         if (closed) return;
-        made = getIt.getWithParams(
+        made = container.getWithParams(
           AdViewmodel,
           new AdInputParams({ adId: request.vacancyId, isManagement: false, isRequest: false }),
         );
@@ -96,7 +97,7 @@ export function JobApplicationsShowcaseRoot({ app }: { app: ReactElement }) {
       clearInterval(timer);
       made?.dispose();
     };
-  }, []);
+  }, [container]);
   return (
     <View style={styles.fill}>
       {app}

@@ -2,7 +2,6 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { EndPoints } from '@/base/data/remote/EndPoints';
 import { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
 import { ListingAd } from '@/ads/records';
 import { SearchOffersInteractor } from '@/offers/domain/interactors/SearchOffersInteractor';
@@ -13,6 +12,7 @@ import { lastAdsRequest } from '@tools/stand-in-server/adsCatalogue';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
 import { OffersDatasourceImpl } from '../datasources/OffersDatasourceImpl';
 import { OffersRepositoryImpl } from './OffersRepositoryImpl';
+import { pointAt } from '@test/support/site';
 
 const RENT_AD = '66b0c1d2e3f4a5b6c7d8e001';
 const OMAR = '6601a0b1c2d3e4f5a6b7c8da';
@@ -134,7 +134,7 @@ describe('an offers page with a record that does not read', () => {
     const lines: string[] = [];
     const logger = { ...silentLogger, e: (m: string) => lines.push(m) };
     const client = signedInClient(server, LINA);
-    EndPoints.baseUrl = `http://127.0.0.1:${(other.address() as AddressInfo).port}`;
+    pointAt(`http://127.0.0.1:${(other.address() as AddressInfo).port}`);
     const page = (
       await new OffersRepositoryImpl(new OffersDatasourceImpl(client, logger)).searchOffers(page0, query())
     ).getOrThrow();

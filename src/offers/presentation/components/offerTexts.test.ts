@@ -1,9 +1,9 @@
-import { appSite } from '@/core_sdk/site/appSite';
 import { initI18n } from '@/core_sdk/i18n/tr';
 import { bidWithCurrency } from './offerTexts';
+import { setSiteCurrency } from '@test/support/site';
 
 afterAll(async () => {
-  appSite.currentSiteCurrencyKey = 'lbl_country_currency';
+  setSiteCurrency('lbl_country_currency');
   await initI18n('en');
 });
 
@@ -14,6 +14,6 @@ it.each([
   ['ar', 'lbl_uae_currency', '12,500 د.إ'],
 ] as const)('writes a bid grouped, with the site currency (%s, %s)', async (locale, currency, text) => {
   await initI18n(locale);
-  appSite.currentSiteCurrencyKey = currency;
+  setSiteCurrency(currency);
   expect(bidWithCurrency(12500)).toBe(text);
 });

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { EndPoints } from '@/base/data/remote/EndPoints';
 import { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
 import { silentLogger } from '@test/remote/testHttpClient';
 import { clientFor, signInLina } from '@test/payment/standInPayment';
@@ -9,6 +8,7 @@ import { PaymentDatasourceImpl } from '../datasources/PaymentDatasourceImpl';
 import { PaymentFeesFilterParams } from '../models/PaymentFeesFilterParams';
 import { PaymentRequestModel } from '../models/PaymentRequestModel';
 import { PaymentRepositoryImpl } from './PaymentRepositoryImpl';
+import { resetSite } from '@test/support/site';
 
 const UUID = '3f1c2b9e-6a4d-4e8b-9c71-2d5f0a8e4b13';
 
@@ -23,7 +23,7 @@ describe('PaymentRepositoryImpl against the stand-in', () => {
   });
   afterEach(async () => {
     await server.close();
-    EndPoints.resetForTests();
+    resetSite();
   });
 
   it.each([

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import axios from 'axios';
 
-import { EndPoints } from '@/base/data/remote/EndPoints';
 import { InMemoryKeyValueStore } from '@/core_sdk/platform/keyValueStore/fake';
 import { Preferences } from '@/core_sdk/preferences/Preferences';
 import { SocketExt } from '@/base/data/socket/SocketExt';
@@ -22,6 +21,7 @@ import { startStandInServer, type Session, type StandInServer } from '@tools/sta
 import { PaymentInputParams } from '../PaymentInputParams';
 import { PaymentViewmodel, type CardPageOpener } from './PaymentViewmodel';
 import { UnsettledPayments } from './UnsettledPayments';
+import { pointAt, resetSite } from '@test/support/site';
 
 const UUIDS = ['3f1c2b9e-6a4d-4e8b-9c71-2d5f0a8e4b13', '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c6d'];
 const AD = '66b0c1d2e3f4a5b6c7d8e008';
@@ -87,7 +87,7 @@ describe('PaymentViewmodel against the stand-in and its socket', () => {
   beforeEach(async () => {
     server = await startStandInServer();
     session = signInLina(server, 1000);
-    EndPoints.proxy = 'http://127.0.0.1:9';
+    pointAt({ proxy: 'http://127.0.0.1:9' });
     sockets = [];
     gateway = [];
     flashes = [];
@@ -96,7 +96,7 @@ describe('PaymentViewmodel against the stand-in and its socket', () => {
   afterEach(async () => {
     for (const s of sockets) s.disconnect();
     await server.close();
-    EndPoints.resetForTests();
+    resetSite();
   });
 
   it('listens before it buys: a result sent ahead of the answer still ends the payment once', async () => {

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { when } from 'mobx';
 
-import { EndPoints } from '@/base/data/remote/EndPoints';
 import { PaymentDatasourceImpl } from '@/payment/data/datasources/PaymentDatasourceImpl';
 import { PaymentRepositoryImpl } from '@/payment/data/repositories/PaymentRepositoryImpl';
 import { clientFor, signInLina } from '@test/payment/standInPayment';
@@ -9,6 +8,7 @@ import { silentLogger } from '@test/remote/testHttpClient';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
 import { CardsManagementViewmodel } from './CardsManagementViewmodel';
 import { ProcessingFeesViewModel } from './ProcessingFeesViewModel';
+import { resetSite } from '@test/support/site';
 
 describe('the cards and fees viewmodels against the stand-in', () => {
   let server: StandInServer;
@@ -23,7 +23,7 @@ describe('the cards and fees viewmodels against the stand-in', () => {
   });
   afterEach(async () => {
     await server.close();
-    EndPoints.resetForTests();
+    resetSite();
   });
 
   it('loads the saved cards when started', async () => {

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { when } from 'mobx';
 
-import { EndPoints } from '@/base/data/remote/EndPoints';
 import type { ScreenContext } from '@/base/presentation/state/ScreenContext';
 import { tr } from '@/core_sdk/i18n/tr';
 import { PaymentDatasourceImpl } from '@/payment/data/datasources/PaymentDatasourceImpl';
@@ -11,6 +10,7 @@ import { silentLogger } from '@test/remote/testHttpClient';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
 import { SelectPackageInputParams } from '../SelectPackageInputParams';
 import { SelectPackageViewmodel } from './SelectPackageViewmodel';
+import { resetSite } from '@test/support/site';
 
 describe('SelectPackageViewmodel against the stand-in', () => {
   let server: StandInServer;
@@ -20,7 +20,7 @@ describe('SelectPackageViewmodel against the stand-in', () => {
   });
   afterEach(async () => {
     await server.close();
-    EndPoints.resetForTests();
+    resetSite();
   });
 
   async function started(lPoints: number | null, sourceId: string | null = null) {

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { makeClient, openPrefs } from '@test/http/clientHarness';
 import { startRecordingServer, type RecordingServer } from '@test/http/recordingServer';
-import { EndPoints } from '@/base/data/remote/EndPoints';
 import { LoggerImpl } from '@/core_sdk/logger';
 import { UpdateExpandedPathInteractorParams } from '@/posting/domain/interactors/UpdateExpandedPathInteractorParams';
 import { CategoriesDatasourceImpl } from './CategoriesDatasourceImpl';
+import { pointAt } from '@test/support/site';
 
 let server: RecordingServer;
 let datasource: CategoriesDatasourceImpl;
@@ -16,7 +16,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   server.requests.length = 0;
   server.answer = () => ({ body: [] });
-  EndPoints.baseUrl = server.url;
+  pointAt(server.url);
   datasource = new CategoriesDatasourceImpl(
     makeClient(await openPrefs({ access: `at_${'e'.repeat(32)}` })).client,
     new LoggerImpl(),

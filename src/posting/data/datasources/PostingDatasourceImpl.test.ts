@@ -11,7 +11,6 @@ import { fileState } from '@tools/stand-in-server/routes/file';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
 import { TevoraFailure } from '@/base/error';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
-import { EndPoints } from '@/base/data/remote/EndPoints';
 import { ListingAd, RequestAd } from '@/ads/data/models/AdModel';
 import { AdSettingsParams } from '@/ads/data/models/AdSettingsParams';
 import { appendFilePartFromDisk } from '@/core_sdk/platform/uploadPart/fake';
@@ -32,6 +31,7 @@ import {
   TextRenderFieldValue,
 } from '@/categories/data/models/CategoryRenderFieldValueModel';
 import { PostingDatasourceImpl } from './PostingDatasourceImpl';
+import { pointAt } from '@test/support/site';
 
 const PATH = ['6200d3d1b23b5c2d6a4a04fa', '6200d3d1b23b5c2d6a4a0a01', '6200d3d1b23b5c2d6ac0a010', '6200d3d1b23b5c2d6e0a0100']; // prettier-ignore
 const TEXT_FIELD = fieldIdOf('TEXT');
@@ -174,12 +174,12 @@ describe('the draft calls', () => {
   ])('reads the options reply %j', async (reply, expected) => {
     const recording = await startRecordingServer(() => ({ body: reply }));
     try {
-      EndPoints.baseUrl = recording.url;
+      pointAt(recording.url);
       const result = await datasource.updatePostOptions(new Options({ isPrivate: true }));
       if (expected === null) expect(result.kind).toBe('error');
       else expect(result.getOrThrow()).toMatchObject(expected);
     } finally {
-      EndPoints.baseUrl = server.url;
+      pointAt(server.url);
       await recording.close();
     }
   });
@@ -253,12 +253,12 @@ describe('the preview and edit of published ads', () => {
   ])('reads the edited ad of %j', async (reply, kind) => {
     const recording = await startRecordingServer(() => ({ body: reply }));
     try {
-      EndPoints.baseUrl = recording.url;
+      pointAt(recording.url);
       const params = EditAdInteractorParams.listing({ id: 'a/b', fields: [], options: new Options({}) });
       expect((await datasource.editAd(params)).getOrThrow()).toBeInstanceOf(kind);
       expect(recording.requests[0]!.path).toBe('/ads/management/a%2Fb');
     } finally {
-      EndPoints.baseUrl = server.url;
+      pointAt(server.url);
       await recording.close();
     }
   });

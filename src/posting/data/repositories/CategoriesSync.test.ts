@@ -6,7 +6,6 @@ import { silentLogger, testHttpClient } from '@test/remote/testHttpClient';
 import { countsControl } from '@tools/stand-in-server/categoryTree';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
 import { CountryModel } from '@/base/data/models/CountryModel';
-import { EndPoints } from '@/base/data/remote/EndPoints';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { CallException } from '@/core_sdk/result';
 import type { DbExecutor } from '@/db/DatabaseConnection';
@@ -28,6 +27,7 @@ import {
 import type { CategoriesDatasource } from '../datasources/CategoriesDatasource';
 import { CategoriesDatasourceImpl } from '../datasources/CategoriesDatasourceImpl';
 import { CategoriesRepositoryImpl } from './CategoriesRepositoryImpl';
+import { pointAt } from '@test/support/site';
 
 // Ids of the stand-in's tree.
 const MOTORS = '6200d3d1b23b5c2d6a4a04fa';
@@ -351,11 +351,11 @@ describe('the expanded path', () => {
         return {
           ...real,
           updateExpandedPath: async (p) => {
-            EndPoints.baseUrl = recording.url;
+            pointAt(recording.url);
             try {
               return await other.updateExpandedPath(p);
             } finally {
-              EndPoints.baseUrl = server.url;
+              pointAt(server.url);
             }
           },
           updateCategories: (a, b, c) => real.updateCategories(a, b, c),

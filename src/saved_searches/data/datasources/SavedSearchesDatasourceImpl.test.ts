@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { makeClient, openPrefs } from '@test/http/clientHarness';
 import { startRecordingServer, type RecordingServer } from '@test/http/recordingServer';
-import { EndPoints } from '@/base/data/remote/EndPoints';
 import { LoggerImpl } from '@/core_sdk/logger';
 import { SavedSearchModel } from '../models/SavedSearchModel';
 import { SavedSearchesDatasourceImpl } from './SavedSearchesDatasourceImpl';
+import { pointAt } from '@test/support/site';
 
 let server: RecordingServer;
 let datasource: SavedSearchesDatasourceImpl;
@@ -15,7 +15,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   server.requests.length = 0;
   server.answer = () => ({ body: {} });
-  EndPoints.baseUrl = server.url;
+  pointAt(server.url);
   datasource = new SavedSearchesDatasourceImpl(
     makeClient(await openPrefs({ access: `at_${'s'.repeat(32)}` })).client,
     new LoggerImpl(),

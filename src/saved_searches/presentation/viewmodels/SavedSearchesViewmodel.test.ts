@@ -5,7 +5,6 @@ import { refusedUrl, startRecordingServer, type RecordingServer } from '@test/ht
 import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 import { when } from 'mobx';
 
-import { EndPoints } from '@/base/data/remote/EndPoints';
 import { OverlayStore } from '@/base/presentation/components/overlay';
 import { FiltersState } from '@/filters/kit';
 import { LoggerImpl } from '@/core_sdk/logger';
@@ -14,6 +13,7 @@ import { SavedSearchModel } from '../../data/models/SavedSearchModel';
 import { SavedSearchesRepositoryImpl } from '../../data/repositories/SavedSearchesRepositoryImpl';
 import { SavedSearchSheet } from '../sheets/SavedSearchSheet';
 import { SavedSearchesViewmodel, type SavedSearchConstants } from './SavedSearchesViewmodel';
+import { pointAt } from '@test/support/site';
 
 let server: RecordingServer;
 beforeAll(async () => {
@@ -37,7 +37,7 @@ async function makeViewmodel({
     if (req.method === 'DELETE') return { body: true };
     return { body: LIST[0] };
   };
-  EndPoints.baseUrl = server.url;
+  pointAt(server.url);
   const client = makeClient(await openPrefs({ access: `at_${'s'.repeat(32)}` })).client;
   const repository = new SavedSearchesRepositoryImpl(
     new SavedSearchesDatasourceImpl(client, new LoggerImpl()),
@@ -147,7 +147,7 @@ describe('SavedSearchesViewmodel', () => {
           body: { statusCode: 500, errCode: 'Unknown', message: 'no' },
         })),
     ],
-    ['the network fails', async () => void (EndPoints.baseUrl = await refusedUrl())],
+    ['the network fails', async () => pointAt(await refusedUrl())],
   ])('puts the bell back when %s', async (_case, fail) => {
     const { vm } = await makeViewmodel();
     await vm.getsavedSearches();

@@ -8,6 +8,7 @@ import {
 } from './InitialApplicationInteractor';
 import { IosInitializeApplicationInteractor } from './IosInitializeApplicationInteractor';
 import type { StartCollaborators } from './startCollaborators';
+import { pointAt } from '@test/support/site';
 
 interface Stored {
   access?: string | null;
@@ -56,9 +57,9 @@ function collaborators(stored: Stored, { setup, login }: { setup?: unknown; logi
 }
 
 beforeEach(() => {
-  EndPoints.host = 'https://api.tevora.com';
-  EndPoints.proxy = 'https://proxy.tevora.com';
-  EndPoints.secondaryHost = 'https://api.tevora.ae';
+  pointAt({ host: 'https://api.tevora.com' });
+  pointAt({ proxy: 'https://proxy.tevora.com' });
+  pointAt({ secondaryHost: 'https://api.tevora.ae' });
 });
 
 const expired = new CallException(new TevoraFailure('expired', ErrorCode.COMPANY_EXPIRED, 403));

@@ -3,7 +3,6 @@ import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 
 import { withAnimationTimers } from '@test/kit/animationTimers';
 import { open, renderOverlays } from '@test/kit/overlayHarness';
-import { appSite } from '@/core_sdk/site/appSite';
 import { BaseSheet } from './BaseSheet';
 import { insets } from './insets';
 import { PageSheet } from './PageSheet';
@@ -11,6 +10,7 @@ import { PermissionRequestSheet } from './PermissionRequestSheet';
 import { SheetActionTile } from './SheetActionTile';
 import { TevoraImageSheet } from './TevoraImageSheet';
 import { readyText, type TranslationKey } from '@/core_sdk/i18n/tr';
+import { pointAt, resetSite } from '@test/support/site';
 
 withAnimationTimers();
 
@@ -133,8 +133,8 @@ describe('PermissionRequestSheet', () => {
 
 describe('TevoraImageSheet', () => {
   const headers = { Authorization: 'Bearer abc' };
-  beforeEach(() => appSite.setHost('baseUrl', 'https://api.tevora.example'));
-  afterEach(() => appSite.reset());
+  beforeEach(() => pointAt('https://api.tevora.example'));
+  afterEach(() => resetSite());
 
   const source = () =>
     screen.getByTestId('TevoraImageSheet', {}).findAll((n) => n.props.source !== undefined)[0]!.props.source;

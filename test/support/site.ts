@@ -1,0 +1,70 @@
+/**
+ * The one place tests set the site the app talks to and its configuration: the hosts
+ * that requests, the socket and links read, the price label, the validators' settings
+ * and the configuration asset's values. Tests call these instead of assigning
+ * `EndPoints` or the site's fields themselves; a lint rule holds it.
+ */
+import { AppConfig, resetAppConfig } from '@/base/config/AppConfig';
+import { EndPoints } from '@/base/data/remote/EndPoints';
+import { fakeConfigAsset } from '@/core_sdk/platform/configAsset/fake';
+import { appSite } from '@/core_sdk/site/appSite';
+import type { HostField, Site } from '@/core_sdk/site/Site';
+
+export const TEST_CONFIG = {
+  host: 'https://api.tevora.com',
+  proxy: 'https://proxy.tevora.com',
+  secondaryHost: 'https://api.tevora.ae',
+  localLocationCountryCode: 'sy',
+  countryCode: '963',
+  websiteUrl: 'https://www.tevora.com',
+  secondaryWebsiteUrl: 'https://tevora.ae',
+  storeUrl: 'https://play.google.com',
+  storeAppId: 'com.tevora.app',
+  appShortLink: 'https://tevora.page.link/app',
+  reverseGeocodingUrl: 'https://nominatim.example.org',
+};
+
+export type TestHosts = Partial<Record<HostField, string>>;
+
+/** The site the app's container registers, for what a test builds over it. */
+export function testSite(): Site {
+  return appSite;
+}
+
+/** Sets the hosts given; a text is the base URL alone. */
+export function pointAt(hosts: string | TestHosts): void {
+  const given: TestHosts = typeof hosts === 'string' ? { baseUrl: hosts } : hosts;
+  for (const field of ['host', 'proxy', 'secondaryHost', 'baseUrl'] as const) {
+    const value = given[field];
+    if (value !== undefined) appSite.setHost(field, value);
+  }
+}
+
+/** Forgets the hosts, the price label and map position, and the website link bases. */
+export function resetSite(): void {
+  EndPoints.resetForTests();
+}
+
+/** The price label the site shows. */
+export function setSiteCurrency(key: Site['currentSiteCurrencyKey']): void {
+  appSite.currentSiteCurrencyKey = key;
+}
+
+/** The validators' settings of the site. */
+export function configureValidators(settings: Parameters<Site['configureValidators']>[0]): void {
+  appSite.configureValidators(settings);
+}
+
+/** Starts again from an empty configuration. */
+export function resetConfig(): void {
+  resetAppConfig();
+}
+
+/** Loads a configuration (the test one, with changes) and points the base URL at its primary host. */
+export async function configureApp(changes: Record<string, unknown> = {}, baseUrl?: string): Promise<void> {
+  resetSite();
+  const config: Record<string, unknown> = { ...TEST_CONFIG, ...changes };
+  for (const [k, v] of Object.entries(config)) if (v === undefined) delete config[k];
+  await AppConfig.initialize(fakeConfigAsset(config));
+  pointAt(baseUrl ?? AppConfig.host);
+}
