@@ -6,7 +6,16 @@
  */
 import type { FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { Fragment, Suspense, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Fragment,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   StyleSheet,
   useWindowDimensions,
@@ -25,6 +34,7 @@ import { TevoraErrorView } from '../views/TevoraErrorView';
 import { useListScrollListener } from './ListScrollListener';
 import { loadFlashList, PagedFlashList } from './pagedFlashList';
 import type { PagingController } from './PagingController';
+import { useDeferredRows } from './useDeferredRows';
 import type { ViewmodelPager } from './ViewmodelPager';
 
 /** The next page is asked for when the end of the rows comes within this share of the list's height. */
@@ -42,8 +52,8 @@ export interface BasePaginatedListProps<T> {
    * nothing moves when they come; a spinner when absent.
    */
   readonly loadingView?: ReactNode;
-  /** The separator drawn after the row of an index. */
-  readonly separatorBuilder?: (index: number) => ReactNode;
+  /** The separator drawn after a row (of the item given), when another follows it. */
+  readonly separatorBuilder?: (item: T) => ReactNode;
   readonly contentContainerStyle?: StyleProp<ViewStyle>;
   readonly scrollEnabled?: boolean;
   readonly refreshControl?: ScrollViewProps['refreshControl'];
@@ -67,6 +77,8 @@ function failureMessage(error: unknown): string {
   return 'msg_something_wrong';
 }
 
+const byIndex = (_: unknown, index: number) => String(index);
+
 function centred(child: ReactNode) {
   return <View style={styles.centre}>{child}</View>;
 }
@@ -75,7 +87,7 @@ function BasePaginatedListView<T>({
   pagingController: controller,
   pager,
   itemBuilder,
-  keyOf = (_, i) => String(i),
+  keyOf = byIndex,
   emptyView,
   loadingView,
   separatorBuilder,
@@ -87,6 +99,7 @@ function BasePaginatedListView<T>({
   testID,
 }: BasePaginatedListProps<T>) {
   const { itemList, nextPageKey } = controller.value;
+  const rows = useDeferredRows(itemList);
   const failure = pager?.owner.tevoraFailure ?? null;
   const scrollListener = useListScrollListener();
   const [source] = useState(() => ({}));
@@ -121,19 +134,36 @@ function BasePaginatedListView<T>({
   // reports its end at once: the end counts once the last row is drawn (or draws
   // nothing by design), and is looked at again as the rows grow.
   const askIfNearEnd = () => {
-    const rows = list.current;
-    if (!itemList?.length || !rows) return;
-    const last = itemList.length - 1;
-    const lastRow = rows.getLayout(last);
+    const drawn = list.current;
+    // While the rows of a page are on their way to the list, its end is not the end.
+    if (!rows?.length || !drawn || rows !== itemList) return;
+    const last = rows.length - 1;
+    const lastRow = drawn.getLayout(last);
     if (!lastRow?.isHeightMeasured) return;
-    if (lastRow.height === 0 && itemBuilder(last, itemList[last]!) !== null) return;
-    const window = rows.getWindowSize().height;
-    const end = rows.getChildContainerDimensions().height + rows.getFirstItemOffset();
+    if (lastRow.height === 0 && itemBuilder(last, rows[last]!) !== null) return;
+    const window = drawn.getWindowSize().height;
+    const end = drawn.getChildContainerDimensions().height + drawn.getFirstItemOffset();
     // The controller asks once per loaded state, however often the end is reached.
-    if (rows.getAbsoluteLastScrollOffset() + window >= end - END_THRESHOLD * window) {
+    if (drawn.getAbsoluteLastScrollOffset() + window >= end - END_THRESHOLD * window) {
       controller.requestNextPage();
     }
   };
+
+  // The row renderer changes only with the caller's builders: a new one redraws every drawn
+  // row, which a page arriving must not do. The separator goes in FlashList's own slot,
+  // so the row that was last gets its separator when rows come after it.
+  const renderItem = useCallback(
+    ({ item, index }: { item: T; index: number }) => (
+      // The list hands a row's view to another item as it scrolls: keyed by its item,
+      // the row starts afresh (its pager page, its shimmer, its viewmodel) with the new one.
+      <Fragment key={keyOf(item, index)}>{itemBuilder(index, item)}</Fragment>
+    ),
+    [itemBuilder, keyOf],
+  );
+  const Separator = useCallback(
+    ({ leadingItem }: { leadingItem: T }) => <>{separatorBuilder?.(leadingItem) ?? null}</>,
+    [separatorBuilder],
+  );
 
   const loading = loadingView ? (
     <View style={contentContainerStyle}>{loadingView}</View>
@@ -162,24 +192,20 @@ function BasePaginatedListView<T>({
     }
   } else {
     key = 'list';
-    const last = itemList.length - 1;
     content = (
       // On the web the rows wait for FlashList's chunk, if it is not in yet, in the loader's place.
       <Suspense fallback={loading}>
         <PagedFlashList
           ref={list}
-          data={itemList}
+          data={rows}
           keyExtractor={keyOf}
-          // The list hands a row's view to another item as it scrolls: keyed by its item,
-          // the row starts afresh (its pager page, its shimmer, its viewmodel) with the new one.
-          renderItem={({ item, index }) => (
-            <Fragment key={keyOf(item, index)}>
-              {itemBuilder(index, item)}
-              {separatorBuilder && index < last ? separatorBuilder(index) : null}
-            </Fragment>
-          )}
+          renderItem={renderItem}
+          ItemSeparatorComponent={separatorBuilder ? Separator : undefined}
           onEndReached={askIfNearEnd}
           onEndReachedThreshold={END_THRESHOLD}
+          // Rows come into the list in the background: the last one may be drawn (and
+          // measured) only after the end was reached, with no scroll or size change after.
+          onCommitLayoutEffect={askIfNearEnd}
           // The window counts screens, the visible one in the middle; the list draws that
           // far beyond each edge.
           drawDistance={(screenHeight * (windowSize - 1)) / 2}
