@@ -5,7 +5,7 @@
  */
 import { token } from '@/base/di/Container';
 import { useOptionalContainer } from '@/base/di/ContainerContext';
-import type { PeriodicPriceRenderFieldValueExt } from '@/posting/records';
+import type { PeriodicPriceRenderFieldValueExt } from '@/categories/records';
 import type { AdViewmodel } from '../viewmodels/AdViewmodel';
 
 export type PeriodicPriceValue = Parameters<typeof PeriodicPriceRenderFieldValueExt.setPrices>[0];
