@@ -98,7 +98,8 @@ describe.each([
     await run.server.received({ method: 'POST', path: `/ads/live/favorite/${TOYOTA}` });
     await run.open('/');
     await byId(run, 'NavBarTile.favourites').click();
-    await run.page.locator('[data-testid^="AdTile."]').first().waitFor();
+    // Home stays drawn, hidden, under the tab: the tile looked for is the favourites'.
+    await byId(run, 'FavouriteAdsPage').locator('[data-testid^="AdTile."]').first().waitFor();
     await run.screenshot(`tiles-favourites-${lang}`);
 
     await run.open('/?ads=mine');
