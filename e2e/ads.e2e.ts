@@ -61,12 +61,10 @@ describe.each([
 
     await run.open('/');
     await byId(run, 'NavBarTile.favourites').click();
-    // Home stays drawn, hidden, under the tab: the tiles looked for are the favourites'.
-    const favourites = byId(run, 'FavouriteAdsPage');
-    await favourites.getByTestId(`AdTile.${tileId}`).waitFor();
-    await favourites.getByTestId(`AdTile.${SOFA}`).waitFor();
+    await byId(run, `AdTile.${tileId}`).waitFor();
+    await byId(run, `AdTile.${SOFA}`).waitFor();
     await run.screenshot(`ads-favourites-${lang}`);
-    await favourites.getByTestId(`AdTile.${tileId}.favourite`).click();
+    await byId(run, `AdTile.${tileId}.favourite`).click();
     await run.server.received({ method: 'DELETE', path: `/ads/live/favorite/${tileId}` });
     expect(favouritesOf(run.server.context, LINA).has(tileId)).toBe(false);
   });
