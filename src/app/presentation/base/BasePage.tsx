@@ -5,8 +5,8 @@
  * selects the home tab.
  */
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageIndex } from '@/base/presentation/PageIndex';
@@ -29,7 +29,6 @@ import { TevoraDragableDrawer } from '../drawer/TevoraDragableDrawer';
 import { TevoraDrawer } from '../drawer/TevoraDrawer';
 import { BaseBottomNavBar, NAV_BAR_HEIGHT } from './BaseBottomNavBar';
 import { ShellSlots } from './shellSlots';
-import { TabBody } from './TabBody';
 
 /** Never shown: choosing the posting tab opens the category navigator instead. */
 const PostingPlaceholder = () => null;
@@ -41,6 +40,8 @@ const TABS: Record<PageIndex, ComponentType> = {
   favourites: FavouriteAdsPage,
   profile: ProfilePage,
 };
+
+const SLIDE_MS = 200;
 
 /** The start hook, run once after the first frame; `sheets` are the guards' own. */
 export function initStateWithAppViewModel(
@@ -60,12 +61,27 @@ export function initStateWithAppViewModel(
   });
 }
 
-/**
- * Tabs kept mounted once visited, so coming back to them draws nothing again: home shows
- * the shared home store, companies the server's companies. Favourites and profile show
- * what the user changes on other pages, so they are built anew each time.
- */
-const KEPT: ReadonlySet<PageIndex> = new Set([PageIndex.home, PageIndex.companies]);
+/** The selected tab, sliding in from the side `scrollOffset` names; a tab left is discarded. */
+const TabBody = observer(function TabBody({ app }: { app: AppViewmodel }) {
+  const { width } = useWindowDimensions();
+  const slide = useRef(new Animated.Value(0)).current;
+  const shown = useRef(app.pageIndex);
+  if (shown.current !== app.pageIndex) {
+    shown.current = app.pageIndex;
+    slide.setValue(app.scrollOffset.x * width);
+  }
+  useEffect(() => {
+    const anim = Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false });
+    anim.start();
+    return () => anim.stop();
+  }, [app.pageIndex, slide]);
+  const Tab = TABS[app.pageIndex];
+  return (
+    <Animated.View style={[styles.fill, { transform: [{ translateX: slide }] }]} key={app.pageIndex}>
+      <Tab />
+    </Animated.View>
+  );
+});
 
 export const BasePage = observer(function BasePage() {
   const container = useContainer();
@@ -98,7 +114,7 @@ export const BasePage = observer(function BasePage() {
       <TevoraDragableDrawer appViewmodel={app} showDrawer={showDrawer} menu={menu}>
         <View style={[styles.fill, { backgroundColor: COLORS.primarySurface }]} testID="BasePage">
           <View style={[styles.fill, styles.clip]}>
-            <TabBody app={app} tabs={TABS} kept={KEPT} />
+            <TabBody app={app} />
           </View>
           <ScrollToHide
             height={u.h(NAV_BAR_HEIGHT) + bottom}
