@@ -24,8 +24,7 @@ import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsView
 import type { UserLanguage } from '@/base/data/models/accountEnums';
 import { OverlayHost, UnderOverlay } from '@/base/presentation/components/overlay';
 import { BaseLoader } from '@/base/presentation/views/BaseLoader';
-import { FlashContext, FlashHost } from '@/base/presentation/flash/FlashHost';
-import { FlashStore } from '@/base/presentation/flash/FlashStore';
+import { ContainerFlash, FlashHost } from '@/base/presentation/flash/FlashHost';
 import { ProvidedAppViewmodel, ProvidedConstantsViewmodel } from '@/base/presentation/providers/appProviders';
 import { currentLanguage, type AppLocale } from '@/core_sdk/i18n/tr';
 import { appReload } from '@/core_sdk/platform/appReload';
@@ -56,7 +55,6 @@ export interface AppProps {
 export const App = observer(function App({ appViewmodel, initialHref }: AppProps) {
   const container = useContainer();
   const [flavor] = useState(() => container.get(AppFlavorKey));
-  const [flash] = useState(() => container.get(FlashStore));
   const [constants] = useState(() => container.get(ConstantsViewmodel));
   const [settings] = useState(() => container.get(NotificationCenterSettingsViewmodel));
   const [initial] = useState(() =>
@@ -121,7 +119,7 @@ export const App = observer(function App({ appViewmodel, initialHref }: AppProps
         <ProvidedAppViewmodel.Provider value={appViewmodel}>
           <ProvidedConstantsViewmodel.Provider value={constants}>
             <ProvidedNotificationCenterSettingsViewmodel.Provider value={settings}>
-              <FlashContext.Provider value={flash}>
+              <ContainerFlash>
                 <View style={styles.root} {...rootDirectionProps(language)}>
                   <UnderOverlay>
                     <View style={styles.root} testID="app-root" role="main">
@@ -155,7 +153,7 @@ export const App = observer(function App({ appViewmodel, initialHref }: AppProps
                     </View>
                   ) : null}
                 </View>
-              </FlashContext.Provider>
+              </ContainerFlash>
             </ProvidedNotificationCenterSettingsViewmodel.Provider>
           </ProvidedConstantsViewmodel.Provider>
         </ProvidedAppViewmodel.Provider>

@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { lightTheme, TevoraThemeProvider } from '@/base/theme';
 import type { AppViewmodel } from '@/base/presentation/viewmodels/AppViewmodel';
 import { OverlayHost } from '@/base/presentation/components/overlay';
-import { FlashHost } from '@/base/presentation/flash/FlashHost';
+import { ContainerFlash, FlashHost } from '@/base/presentation/flash/FlashHost';
 import { ProvidedAppViewmodel } from '@/base/presentation/providers/appProviders';
 import { currentSearch } from '@/base/presentation/showcase/showcaseAddress';
 import { currentLanguage } from '@/core_sdk/i18n/tr';
@@ -56,11 +56,13 @@ export function adsShowcaseRoot(appViewmodel: AppViewmodel) {
     <SafeAreaProvider>
       <TevoraThemeProvider theme={theme}>
         <ProvidedAppViewmodel.Provider value={appViewmodel}>
-          <View style={styles.root} {...rootDirectionProps(locale)} testID="ads-showcase">
-            {page}
-          </View>
-          <OverlayHost />
-          <FlashHost />
+          <ContainerFlash>
+            <View style={styles.root} {...rootDirectionProps(locale)} testID="ads-showcase">
+              {page}
+            </View>
+            <OverlayHost />
+            <FlashHost />
+          </ContainerFlash>
         </ProvidedAppViewmodel.Provider>
       </TevoraThemeProvider>
     </SafeAreaProvider>

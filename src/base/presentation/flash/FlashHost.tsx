@@ -4,14 +4,22 @@
  * through `FlashContext`.
  */
 import { observer } from 'mobx-react-lite';
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useOptionalContainer } from '@/base/di/ContainerContext';
 import { CustomAnimatedFlash } from './CustomAnimatedFlash';
 import { FlashStore } from './FlashStore';
 
 /** The app's bars come from the container (`App` provides them); a tree drawn without gets bars of its own. */
 export const FlashContext = createContext<FlashStore>(new FlashStore());
+
+/** Provides the container's bars (the app's, which its viewmodels show) to `children`. */
+export function ContainerFlash({ children }: { readonly children?: ReactNode }) {
+  const container = useOptionalContainer();
+  const [store] = useState(() => (container?.isRegistered(FlashStore) ? container.get(FlashStore) : null));
+  return store ? <FlashContext.Provider value={store}>{children}</FlashContext.Provider> : children;
+}
 
 /** The flash store of the screen's tree. */
 export function useFlashStore(): FlashStore {

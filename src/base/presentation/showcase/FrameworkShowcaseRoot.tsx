@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { lightTheme, TevoraThemeProvider } from '@/base/theme';
 import type { AppViewmodel } from '@/base/presentation/viewmodels/AppViewmodel';
 import { OverlayHost } from '../components/overlay';
-import { FlashHost } from '../flash/FlashHost';
+import { ContainerFlash, FlashHost } from '../flash/FlashHost';
 import { ProvidedAppViewmodel } from '../providers/appProviders';
 import { FrameworkShowcasePage } from './FrameworkShowcasePage';
 
@@ -16,11 +16,13 @@ export function FrameworkShowcaseRoot({ appViewmodel }: { appViewmodel: AppViewm
     <SafeAreaProvider>
       <TevoraThemeProvider theme={theme}>
         <ProvidedAppViewmodel.Provider value={appViewmodel}>
-          <View style={styles.root}>
-            <FrameworkShowcasePage />
-          </View>
-          <OverlayHost />
-          <FlashHost />
+          <ContainerFlash>
+            <View style={styles.root}>
+              <FrameworkShowcasePage />
+            </View>
+            <OverlayHost />
+            <FlashHost />
+          </ContainerFlash>
         </ProvidedAppViewmodel.Provider>
       </TevoraThemeProvider>
     </SafeAreaProvider>
