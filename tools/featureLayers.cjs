@@ -31,7 +31,6 @@ const LAYERS = [
 const STILL_CLIMBING = [
   'ads -> ads_map_view',
   'ads -> business',
-  'ads -> companies',
   'ads -> job_applications',
   'ads -> notifications',
   'ads -> offers',

@@ -17,6 +17,7 @@ export { shrinkToFitFontSize } from './presentation/tiles/shrinkToFit';
 export type { AdViewmodel } from './presentation/viewmodels/AdViewmodel';
 export { AdSheetTile } from './presentation/tiles/AdTile';
 export { AdsRepositoryKey } from './adsKeys';
+export { AdDetailsPagesKey, type AdDetailsPages } from './presentation/details/AdDetailsPages';
 export { AdsManagementPage, AdsPage, type AdsPageProps } from './presentation/pages/AdsPage';
 export { AdStatus, AdUiStatus } from './presentation/AdStatus';
 export type { AdsViewmodel } from './presentation/viewmodels/AdsViewmodel';
