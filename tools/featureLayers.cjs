@@ -29,7 +29,6 @@ const LAYERS = [
  * shrinks.
  */
 const STILL_CLIMBING = [
-  'ads -> ads_map_view',
   'ads -> business',
   'ads -> job_applications',
   'ads -> notifications',
