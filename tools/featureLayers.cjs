@@ -31,7 +31,6 @@ const LAYERS = [
 const STILL_CLIMBING = [
   'ads -> business',
   'ads -> job_applications',
-  'ads -> notifications',
   'ads -> offers',
   'ads -> payment',
   'ads -> reviews',

@@ -10,7 +10,7 @@ import { coreModule } from './coreModule';
 import type { Container } from '@/base/di/Container';
 import { shellDataModule, shellModule } from './shellModule';
 import { platformDefaults, type StartupPlatform } from './StartupPlatform';
-import { AdDetailsPagesKey } from '@/ads';
+import { AdDetailsPagesKey, AdNotificationCentreKey } from '@/ads';
 import { adsModule } from '@/ads/module';
 import { adsMapViewModule } from '@/ads_map_view/module';
 import { SetupUserDataKey } from '@/auth';
@@ -20,6 +20,7 @@ import { RootNavigation } from '@/base/routes/RootNavigation';
 import { dbModule } from '@/db/module';
 import { homeModule } from '@/home/module';
 import { jobApplicationsModule } from '@/job_applications/module';
+import { adNotificationCentre, NotificationCenterSettingsViewmodel } from '@/notifications';
 import { notificationsModule } from '@/notifications/module';
 import { offersModule } from '@/offers/module';
 import { paymentModule } from '@/payment/module';
@@ -68,5 +69,9 @@ export function appModules(platform: StartupPlatform = platformDefaults()): Regi
       c.registerLazySingleton(AdDetailsPagesKey, () => ({
         company: (company) => void RootNavigation.navigator()?.pushPage(CompanyPage.byModel(company)),
       })),
+    (c) =>
+      c.registerLazySingleton(AdNotificationCentreKey, () =>
+        adNotificationCentre(c.get(NotificationCenterSettingsViewmodel)),
+      ),
   ];
 }
