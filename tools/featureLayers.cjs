@@ -36,7 +36,6 @@ const STILL_CLIMBING = [
   'ads -> reviews',
   'posting -> ads',
   'posting -> ads_map_view',
-  'posting -> payment',
   'saved_searches -> profile',
 ];
 
