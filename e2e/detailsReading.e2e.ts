@@ -160,6 +160,16 @@ describe.each([
     await leave('JobVacancyDetailsPage');
   });
 
+  it("opens the posting company's page from its card and comes back", async () => {
+    await open(VACANCY, 'PostedByCompanyAgent');
+    await byId(run, 'PostedByCompanyAgent').click();
+    await run.page.getByTestId('CompanyPublicHeader').waitFor();
+    await run.screenshot(`details-reading-vacancy-company-${lang}`);
+    await byId(run, 'CompanyPage.back').click();
+    await run.page.getByTestId('CompanyPage').waitFor({ state: 'detached' });
+    await leave('JobVacancyDetailsPage');
+  });
+
   it("shows the job profile's title whole", async () => {
     await open(PROFILE, 'JobProfileDetailsHeader');
     const title = '[data-testid="CategoryAppBar"] [role="heading"] >> visible=true';

@@ -29,17 +29,13 @@ const LAYERS = [
  * shrinks.
  */
 const STILL_CLIMBING = [
-  'ads -> ads_map_view',
   'ads -> business',
-  'ads -> companies',
   'ads -> job_applications',
-  'ads -> notifications',
   'ads -> offers',
   'ads -> payment',
   'ads -> reviews',
   'posting -> ads',
   'posting -> ads_map_view',
-  'posting -> payment',
   'saved_searches -> profile',
 ];
 

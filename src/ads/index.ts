@@ -17,6 +17,11 @@ export { shrinkToFitFontSize } from './presentation/tiles/shrinkToFit';
 export type { AdViewmodel } from './presentation/viewmodels/AdViewmodel';
 export { AdSheetTile } from './presentation/tiles/AdTile';
 export { AdsRepositoryKey } from './adsKeys';
+export { AdDetailsPagesKey, type AdDetailsPages } from './presentation/details/AdDetailsPages';
+export {
+  AdNotificationCentreKey,
+  type AdNotificationCentre,
+} from './presentation/viewmodels/AdNotificationCentre';
 export { AdsManagementPage, AdsPage, type AdsPageProps } from './presentation/pages/AdsPage';
 export { AdStatus, AdUiStatus } from './presentation/AdStatus';
 export type { AdsViewmodel } from './presentation/viewmodels/AdsViewmodel';

@@ -15,6 +15,7 @@ export type { NotificationsRepository } from './domain/repositories/Notification
 export { GroupNotificationSheet } from './presentation/GroupNotificationSheet';
 export { NotificationCenterSettingsPage, NotificationsPage } from './presentation/NotificationsPage';
 export { NotificationCenterSettingsViewmodel } from './presentation/viewmodels/NotificationCenterSettingsViewmodel';
+export { adNotificationCentre } from './presentation/adNotificationCentre';
 export { FCMUtils } from './utils/FCMUtils';
 export { ProvidedNotificationCenterSettingsViewmodel } from './presentation/ProvidedNotificationCenterSettingsViewmodel';
 export {

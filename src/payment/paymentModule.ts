@@ -7,10 +7,14 @@ import { AppViewmodelKey, HttpClientKey, LoggerKey, PreferencesStoreKey, SocketK
 import { pageNavigator } from '@/base/routes/RootNavigation';
 import { FlashStore } from '@/base/presentation/flash/FlashStore';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
+import { PostingPaymentsKey } from '@/posting';
 import { LazyPaymentRepository } from './data/repositories/LazyPaymentRepository';
 import { BuyPackageInteractor } from './domain/interactors/BuyPackageInteractor';
 import { randomUuidV4 } from './domain/UuidGenerator';
 import { openCardPage } from './presentation/openCardPage';
+import { SelectPackagePage } from './presentation/pages/SelectPackagePage';
+import { PaymentInputParams } from './presentation/PaymentInputParams';
+import { SelectPackageInputParams } from './presentation/SelectPackageInputParams';
 import { PaymentViewmodel } from './presentation/viewmodels/PaymentViewmodel';
 import { UnsettledPayments } from './presentation/viewmodels/UnsettledPayments';
 import { SelectPackageDepsKey } from './presentation/viewmodels/selectPackageDeps';
@@ -75,4 +79,17 @@ export function paymentModule(c: Container): void {
     const { ProcessingFeesViewModel } = await import('./presentation/viewmodels/ProcessingFeesViewModel');
     return new ProcessingFeesViewModel(log(), sessionIn(c), c.get(PaymentRepositoryKey));
   });
+  // A new ad is paid for here: the posting page names only what it asks (its port).
+  c.registerLazySingleton(PostingPaymentsKey, () => ({
+    create: () => c.get(PaymentViewmodel),
+    selectPackageAndPay(payment, draftId, onSuccess) {
+      void SelectPackagePage.show(
+        new SelectPackageInputParams({
+          sourceId: null,
+          onSelectPackage: (request) =>
+            payment.pay(PaymentInputParams.createPost({ draftId, package: request, onSuccess })),
+        }),
+      );
+    },
+  }));
 }

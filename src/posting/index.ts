@@ -16,5 +16,6 @@ export type { CategoriesRepository } from './domain/repositories/CategoriesRepos
 export { CategoryNavigatorInputParams } from './presentation/CategoryNavigatorInputParams';
 export { CategoryNavigatorPage } from './presentation/CategoryNavigatorPage';
 export { CategoriesRepositoryKey, PublishedAdForPostingKey } from './postingKeys';
+export { PostingPaymentsKey, type PostingPayments } from './presentation/PostingPayments';
 export type { CategoriesDatasource } from './data/datasources/CategoriesDatasource';
 export { CategoriesDatasourceImpl } from './data/datasources/CategoriesDatasourceImpl';

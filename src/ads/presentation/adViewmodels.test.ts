@@ -3,8 +3,6 @@ import { ListingAd } from '../data/models/AdModel';
 import type { AdInputParams } from './AdInputParams';
 import { AdModelViewmodelExt } from './adViewmodels';
 import { AdViewmodel } from './viewmodels/AdViewmodel';
-import { NotificationSettingsModel } from '@/notifications/records';
-import { matchedJobsCentreOf } from './registerAdsScreens';
 
 describe('AdModelViewmodelExt.asViewmodel', () => {
   it('makes a new visitor viewmodel of the ad from the container, each time', () => {
@@ -23,24 +21,5 @@ describe('AdModelViewmodelExt.asViewmodel', () => {
       [ad, 'a1', false, false],
     ]);
     expect(made[0]!.refreshList()).toBeUndefined();
-  });
-});
-
-describe('the notification centre behind the matched-jobs switches', () => {
-  it.each([
-    ['not loaded', null, null],
-    [
-      'profiles on for the centre and push, opportunities on for the centre only',
-      {
-        MATCHED_JOB_PROFILES: { center: true, push: true },
-        MATCHED_JOB_OPPORTUNITIES: { center: true, push: false },
-      },
-      { matchedJobProfilesOn: true, matchedJobOpportunitiesOn: false },
-    ],
-    ['neither sent', {}, { matchedJobProfilesOn: false, matchedJobOpportunitiesOn: false }],
-  ])('%s', (_, json, centre) => {
-    expect(matchedJobsCentreOf(json === null ? null : NotificationSettingsModel.fromJson(json))).toEqual(
-      centre,
-    );
   });
 });

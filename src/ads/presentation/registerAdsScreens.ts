@@ -10,9 +10,6 @@ import { LoggerKey } from '@/base/di/keys';
 import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { jobApplicationEntries } from '@/job_applications';
-import { NotificationCenterSettingsViewmodel } from '@/notifications';
-import type { NotificationSettingsModel } from '@/notifications/records';
-import type { MatchedJobsCentre } from '../data/models/AdSettingsParams';
 import { OffersRepositoryKey } from '@/offers';
 import { PaymentViewmodel } from '@/payment';
 import { ReviewViewmodel } from '@/reviews';
@@ -24,36 +21,23 @@ import { GetAdsInteractor } from '../domain/interactors/GetAdsInteractor';
 import type { GetAdsInteractorParams } from '../domain/interactors/GetAdsInteractorParams';
 import type { AdInputParams } from './AdInputParams';
 import { adScreens } from './viewmodels/appAdScreens';
+import { AdNotificationCentreKey } from './viewmodels/AdNotificationCentre';
 import { AdsManagementViewmodel } from './viewmodels/AdsManagementViewmodel';
 import { AdsViewmodel } from './viewmodels/AdsViewmodel';
 import { AdViewmodel, type AdViewmodelDeps } from './viewmodels/AdViewmodel';
 import { LauncherUtilsKey } from '@/base/utils/LauncherUtils';
 
-/** Whether the centre lets the matched-jobs switches change: both its centre and push flags on. */
-export function matchedJobsCentreOf(settings: NotificationSettingsModel | null): MatchedJobsCentre | null {
-  if (!settings) return null;
-  const on = (s: { center: boolean | null; push: boolean | null } | null) =>
-    s?.center === true && s.push === true;
-  return {
-    matchedJobProfilesOn: on(settings.MATCHED_JOB_PROFILES),
-    matchedJobOpportunitiesOn: on(settings.MATCHED_JOB_OPPORTUNITIES),
-  };
-}
-
 /** What an ad's viewmodel is built from, out of the container. */
 export function adViewmodelDeps(c: Container): AdViewmodelDeps {
-  const notifications = c.get(NotificationCenterSettingsViewmodel);
-  if (notifications.settingsFuture === null) void notifications.getSettings();
+  const notifications = c.get(AdNotificationCentreKey);
   return {
     logger: c.get(LoggerKey),
     session: sessionIn(c),
     adsRepository: c.get(AdsRepositoryKey),
     applyAdActionInteractor: c.get(ApplyAdActionInteractor),
     getAdInteractor: c.get(GetAdInteractor),
-    notificationCenterSettingsViewmodel: notifications,
-    // Until the notification centre's settings have come, the matched-jobs switches stay locked.
-    matchedJobsCentre: () =>
-      matchedJobsCentreOf(notifications.settings === null ? null : notifications.settingsAsModel),
+    notificationCenterSettingsViewmodel: notifications.viewmodel,
+    matchedJobsCentre: () => notifications.matchedJobsCentre(),
     offersRepository: c.get(OffersRepositoryKey),
     jobApplications: jobApplicationEntries(c),
     createPaymentViewmodel: () => c.get(PaymentViewmodel),

@@ -15,6 +15,7 @@ import { App } from '../App';
 import { screenFrameworkRegistrations } from '../di/screenFrameworkRegistrations';
 import type { DevelopmentPages } from './types';
 import { adsShowcaseRoot } from '@/ads/showcase';
+import { AdsMapViewPage } from '@/ads_map_view';
 import { showMapSheetShowcaseIfAsked } from '@/ads_map_view/showcase';
 import { showKitShowcaseIfAsked } from '@/base/presentation/kit/showKitShowcaseIfAsked';
 import { frameworkShowcaseRequested } from '@/base/presentation/showcase/FrameworkShowcasePage';
@@ -43,6 +44,6 @@ export const developmentPageSet: DevelopmentPages = {
       return <JobApplicationsShowcaseRoot app={<App appViewmodel={appViewmodel} />} />;
     // "?offers=1&ad=<id>": the app, then that listing's offers; "&bid=<id>" the bidder's sheet.
     if (offersShowcaseRequest()) return <OffersShowcaseRoot app={<App appViewmodel={appViewmodel} />} />;
-    return adsShowcaseRoot(appViewmodel);
+    return adsShowcaseRoot(appViewmodel, (search) => <AdsMapViewPage search={search} />);
   },
 };

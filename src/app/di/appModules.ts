@@ -10,14 +10,17 @@ import { coreModule } from './coreModule';
 import type { Container } from '@/base/di/Container';
 import { shellDataModule, shellModule } from './shellModule';
 import { platformDefaults, type StartupPlatform } from './StartupPlatform';
+import { AdDetailsPagesKey, AdNotificationCentreKey } from '@/ads';
 import { adsModule } from '@/ads/module';
 import { adsMapViewModule } from '@/ads_map_view/module';
 import { SetupUserDataKey } from '@/auth';
 import { authModule } from '@/auth/module';
 import { kitRegistrations } from '@/base/kitRegistrations';
+import { RootNavigation } from '@/base/routes/RootNavigation';
 import { dbModule } from '@/db/module';
 import { homeModule } from '@/home/module';
 import { jobApplicationsModule } from '@/job_applications/module';
+import { adNotificationCentre, NotificationCenterSettingsViewmodel } from '@/notifications';
 import { notificationsModule } from '@/notifications/module';
 import { offersModule } from '@/offers/module';
 import { paymentModule } from '@/payment/module';
@@ -28,6 +31,7 @@ import { savedSearchesModule } from '@/saved_searches/module';
 import { SetupUserDataInteractor } from '@/splash';
 import { splashModule } from '@/splash/module';
 import { reviewsModule } from '@/reviews/module';
+import { CompanyPage } from '@/companies';
 import { companiesModule } from '@/companies/module';
 import { businessModule } from '@/business/module';
 import { accountSettingsModule } from '@/account_settings/module';
@@ -60,5 +64,14 @@ export function appModules(platform: StartupPlatform = platformDefaults()): Regi
     businessModule,
     accountSettingsModule,
     (c) => c.registerLazySingleton(SavedSearchReplayKey, () => ParamsRouter.exploreSavedSearch),
+    // The pages a details page opens of the features that stand on ads.
+    (c) =>
+      c.registerLazySingleton(AdDetailsPagesKey, () => ({
+        company: (company) => void RootNavigation.navigator()?.pushPage(CompanyPage.byModel(company)),
+      })),
+    (c) =>
+      c.registerLazySingleton(AdNotificationCentreKey, () =>
+        adNotificationCentre(c.get(NotificationCenterSettingsViewmodel)),
+      ),
   ];
 }

@@ -13,7 +13,6 @@ import type { AvatarModel } from '@/base/data/models/AvatarModel';
 import { UploadMediaInteractor } from '@/base/domain/interactors/UploadMediaInteractor';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { ImagePickerUtils } from '@/base/utils/ImagePickerUtils';
-import { PaymentInputParams, PaymentViewmodel, SelectPackageInputParams, SelectPackagePage } from '@/payment';
 import { DeleteCategoryFieldInteractor } from '@/posting/domain/interactors/DeleteCategoryFieldInteractor';
 import { EditAdInteractor } from '@/posting/domain/interactors/EditAdInteractor';
 import { GetAdForPostingInteractor } from '@/posting/domain/interactors/GetAdForPostingInteractor';
@@ -37,6 +36,7 @@ import { UnimplementedCategoryFieldViewmodel } from './fields/kinds/Unimplemente
 import { registerJobFieldViewmodels } from './fields/job/jobFieldKinds';
 import { MediaUploaderViewmodel } from './media/MediaUploaderViewmodel';
 import { UploadMediaViewmodel } from './media/UploadMediaViewmodel';
+import { PostingPaymentsKey } from './PostingPayments';
 import { PostingViewmodel, type PostingNavigation, type PostingSession } from './viewmodels/PostingViewmodel';
 
 type FieldKey = Key<CategoryFieldViewmodel>;
@@ -68,13 +68,7 @@ export function appPostingNavigation(c: Container): PostingNavigation {
       );
     },
     selectPackageAndPay(payment, draftId, onSuccess) {
-      void SelectPackagePage.show(
-        new SelectPackageInputParams({
-          sourceId: null,
-          onSelectPackage: (request) =>
-            payment.pay(PaymentInputParams.createPost({ draftId, package: request, onSuccess })),
-        }),
-      );
+      c.get(PostingPaymentsKey).selectPackageAndPay(payment, draftId, onSuccess);
     },
   };
 }
@@ -152,7 +146,7 @@ export function postingScreensModule(c: Container): void {
         postingRepository: c.get(PostingRepositoryKey),
         previewPosting: c.get(PreviewPostingInteractor),
         getReportingMessages: c.get(GetReportingMessagesInteractor),
-        payment: c.get(PaymentViewmodel),
+        payment: c.get(PostingPaymentsKey).create(),
         createField: (field, input) => toViewmodel(c, field, input),
         navigation: appPostingNavigation(c),
       }),

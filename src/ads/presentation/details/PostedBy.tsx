@@ -5,12 +5,10 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RootNavigation } from '@/base/routes/RootNavigation';
 import { AppAssets, asImage, bodyLargeM, bodyLargeR, bodySmallR, COLORS, useTypoContext } from '@/base/theme';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { DottedText, HorizontalChevron, ChevronDirection } from '@/base/presentation/components/display';
 import { TevoraLogo, TevoraLogoWithIndicator } from '@/base/presentation/components/images';
-import { CompanyPage } from '@/companies';
 import { IntExt } from '@/core_sdk/ext/IntExt';
 import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
 import { tr, type AppLocale, type TranslationKey } from '@/core_sdk/i18n/tr';
@@ -18,6 +16,7 @@ import { useLayoutUnits } from '@/core_sdk/layout';
 import { AdCategoryExt, type AdCategory } from '../../data/models/AdCategory';
 import type { AdViewmodel } from '../viewmodels/AdViewmodel';
 import { AdDetailsCard } from './AdDetailsBlocks';
+import { useAdDetailsPages } from './AdDetailsPages';
 
 // The roots whose count line names the root itself, in the interface language.
 const ROOT_NAMES: Partial<Record<AdCategory, TranslationKey>> = {
@@ -139,16 +138,16 @@ export const PostedByCompanyAgent = observer(function PostedByCompanyAgent({
   const u = useLayoutUnits();
   const language = useAppLanguage();
   const card = postedByCard(viewmodel, language);
+  const pages = useAdDetailsPages();
   const target = card.target;
+  const open = target && pages ? () => pages.company(target) : undefined;
   return (
     <Pressable
       testID="PostedByCompanyAgent"
       // Without a company to open it is a card, not a button.
-      accessibilityRole={target ? 'button' : undefined}
-      disabled={!target}
-      onPress={
-        target ? () => void RootNavigation.navigator()?.pushPage(CompanyPage.byModel(target)) : undefined
-      }
+      accessibilityRole={open ? 'button' : undefined}
+      disabled={!open}
+      onPress={open}
       style={({ pressed }) => [
         styles.row,
         styles.centre,

@@ -4,6 +4,7 @@
  * a category's live ads, "?ads=map&path=…" the same on the map, "?ads=mine" the
  * signed-in user's own ads.
  */
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,8 +16,10 @@ import { ProvidedAppViewmodel } from '@/base/presentation/providers/appProviders
 import { currentSearch } from '@/base/presentation/showcase/showcaseAddress';
 import { currentLanguage } from '@/core_sdk/i18n/tr';
 import { rootDirectionProps } from '@/core_sdk/platform/rootDirection';
-import { AdsMapViewPage } from '@/ads_map_view';
-import { GetAdsInteractorParams } from '../../domain/interactors/GetAdsInteractorParams';
+import {
+  GetAdsInteractorParams,
+  type GetLiveAdsInteractorParams,
+} from '../../domain/interactors/GetAdsInteractorParams';
 import { AdsManagementPage, AdsPage } from '../pages/AdsPage';
 
 const theme = lightTheme();
@@ -32,7 +35,13 @@ export function adsShowcaseRequest(
   return { page, path: (params.get('path') ?? '').split(',').filter((id) => id !== '') };
 }
 
-export function adsShowcaseRoot(appViewmodel: AppViewmodel) {
+/**
+ * `mapPage` draws the ads on the map: the map stands on ads, so the app hands its page in.
+ */
+export function adsShowcaseRoot(
+  appViewmodel: AppViewmodel,
+  mapPage: (search: GetLiveAdsInteractorParams) => ReactNode,
+) {
   const request = adsShowcaseRequest(currentSearch());
   if (!request) return null;
   const search = GetAdsInteractorParams.live({ categoryPath: request.path });
@@ -48,7 +57,7 @@ export function adsShowcaseRoot(appViewmodel: AppViewmodel) {
     request.page === 'mine' ? (
       <AdsManagementPage />
     ) : request.page === 'map' ? (
-      <AdsMapViewPage search={search} />
+      mapPage(search)
     ) : (
       <AdsPage params={search} />
     );
