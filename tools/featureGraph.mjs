@@ -217,18 +217,9 @@ export function figures(collected) {
       withTypeImports: circleOf('web', ['eager', 'dynamic', 'require', 'type']),
     },
     eagerCircles: eager,
-    getItReadersOutsideStartUp: getItReaders(collected),
     orderBottomToTop: featureLayers.LAYERS.map((layer) => `${layer.name}: ${layer.features.join(', ')}`),
     ...climbing(collected, featureLayers.LAYERS, featureLayers.STILL_CLIMBING),
   };
-}
-
-/** Start-up fills and seals the container; these files read the process's own instance. */
-const START_UP = ['src/base/di/getIt.ts', 'src/app/main_prod.tsx', 'src/app/di/inject.ts'];
-function getItReaders(collected) {
-  return [...new Set(collected.edges.filter((e) => e.to === 'src/base/di/getIt.ts').map((e) => e.from))]
-    .filter((f) => !START_UP.includes(f))
-    .sort();
 }
 
 /** `a -> b` for each pair of features where a's layer lies beneath b's. */
