@@ -45,7 +45,7 @@ interface FetchedLevel {
   readonly stored: Promise<boolean>;
 }
 
-/** The fetched roots as the cache will list them: in "sort_index" order (no index first), each with its children. */
+/** A fetched level as the cache will list it: in "sort_index" order (no index first), each with its children. */
 function fetchedEntries(
   fetched: readonly CategoryModel[],
   rowOf: ReadonlyMap<string, CategoryEntityData>,
