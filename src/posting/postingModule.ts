@@ -59,7 +59,7 @@ export function postingModule(c: Container): void {
   );
   c.registerFactory(
     ObserveCategoriesWithChildrenInteractor,
-    () => new ObserveCategoriesWithChildrenInteractor(c.get(CategoryDao)),
+    () => new ObserveCategoriesWithChildrenInteractor(c.get(CategoriesRepositoryKey)),
   );
   c.registerFactory(
     UpdateExpandedPathInteractor,

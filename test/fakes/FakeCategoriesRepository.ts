@@ -34,6 +34,10 @@ export class FakeCategoriesRepository implements CategoriesRepository {
     return new Success(true);
   }
 
+  observeCategoriesWithChildren(level: number, parentId?: string | null) {
+    return this.dao.observeCategoriesWithChildren(level, parentId);
+  }
+
   /** The home page never expands a path. */
   async updateExpandedPath(
     _params: UpdateExpandedPathInteractorParams,

@@ -9,7 +9,13 @@ import { silentLogger } from '@test/remote/testHttpClient';
 import { HomeRowModel } from '@/home/data/models/HomeRowModel';
 import { CountryModel } from '@/base/data/models/CountryModel';
 import { CategoryModel } from '@/categories/data/models/CategoryModel';
-import { ObserveCategoriesWithChildrenInteractor } from '@/posting/domain/interactors/ObserveCategoriesWithChildrenInteractor';
+import {
+  type CategoriesWithChildrenSource,
+  ObserveCategoriesWithChildrenInteractor,
+} from '@/posting/domain/interactors/ObserveCategoriesWithChildrenInteractor';
+import { Subject } from '@/core_sdk/rx';
+import { CategoryWithChildrenEntry } from '@/db';
+import { CategoryEntityData } from '@/db/entities/CategoryEntity';
 import { UpdateCategoriesInteractor } from '@/posting/domain/interactors/UpdateCategoriesInteractor';
 import { homeRowCategory, HomeViewmodel, type HomeAppState } from './HomeViewmodel';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
@@ -58,14 +64,14 @@ class FakeApp implements HomeAppState {
   }
 }
 
-function build(app = new FakeApp()) {
+function build(app = new FakeApp(), cached: CategoriesWithChildrenSource = t.categoryDao) {
   const home = new FakeHomeRepository(rowsFor);
   const updates = new UpdateCategoriesInteractor(new FakeCategoriesRepository(t.categoryDao, ROOTS));
   const updateCalls: unknown[] = [];
   const vm = new HomeViewmodel(
     silentLogger,
     sessionIn(container),
-    new ObserveCategoriesWithChildrenInteractor(t.categoryDao),
+    new ObserveCategoriesWithChildrenInteractor(cached),
     { call: (p) => (updateCalls.push(p), updates.call(p)) },
     app,
     home,
@@ -187,6 +193,31 @@ describe('HomeViewmodel', () => {
       expect(vm.firstDataIn).toBe(false);
       await when(() => vm.firstDataIn);
       expect([vm.homeRowsFuture!.state, vm.latestCategories!.length]).toEqual([rows, 7]);
+    },
+  );
+
+  it.each([
+    ['none are cached', (s: Subject<CategoryWithChildrenEntry[]>) => s.next([]), true],
+    ['the cache cannot be read', (s: Subject<CategoryWithChildrenEntry[]>) => s.error(new Error('x')), true],
+    [
+      'some are cached but not drawn',
+      (s: Subject<CategoryWithChildrenEntry[]>) =>
+        s.next([new CategoryWithChildrenEntry(new CategoryEntityData({ id: 'root-0', level: 0 }))]),
+      false,
+    ],
+  ])(
+    'holds a refreshed grid not done until its categories are known, then done or not as %s',
+    async (_, answer, done) => {
+      const cache = new Subject<CategoryWithChildrenEntry[]>();
+      const { vm } = build(new FakeApp(), { observeCategoriesWithChildren: () => cache });
+      vm.init();
+      vm.onPageShown();
+      await settled(vm);
+      vm.onRowsDrawn();
+      await when(() => vm.categoryUpdateFuture?.state === 'fulfilled');
+      expect(vm.firstContentDone).toBe(false);
+      answer(cache);
+      expect(vm.firstContentDone).toBe(done);
     },
   );
 

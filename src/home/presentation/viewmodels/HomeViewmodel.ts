@@ -65,6 +65,8 @@ export class HomeViewmodel extends BaseViewmodel {
   gridDrawn = false;
   /** The page has been on screen: laid out beneath the splash is not seen yet. */
   pageShown = false;
+  /** The cached categories could not be read: no list is coming from there. */
+  categoriesUnreadable = false;
   private categoriesWatch: Subscription | null = null;
   // A refresh of the categories asked ahead of the page, which the page's first start takes over.
   private aheadOfPage = false;
@@ -87,6 +89,7 @@ export class HomeViewmodel extends BaseViewmodel {
       rowsDrawn: observable,
       gridDrawn: observable,
       pageShown: observable,
+      categoriesUnreadable: observable,
       isExploreCategories: computed,
       preferedCity: computed,
       currentCategories: computed,
@@ -100,6 +103,7 @@ export class HomeViewmodel extends BaseViewmodel {
       onRowsDrawn: action,
       onGridDrawn: action,
       onPageShown: action,
+      onCategoriesUnreadable: action,
     });
   }
 
@@ -118,10 +122,15 @@ export class HomeViewmodel extends BaseViewmodel {
     this.pageShown = true;
   }
 
+  onCategoriesUnreadable(): void {
+    this.categoriesUnreadable = true;
+  }
+
   /**
    * Whether the home page's first content is done with: on screen, its rows drawn or
-   * failed and its grid drawn or failed with none cached; or no rows asked at all. What
-   * may wait on it (the store check) waits on this.
+   * failed, and its grid drawn, or known to have nothing to draw (the refresh ended and
+   * the categories then known are none, or the cache cannot be read); or no rows asked
+   * at all. What may wait on it (the store check) waits on this.
    */
   get firstContentDone(): boolean {
     const rows = this.homeRowsFuture;
@@ -129,9 +138,9 @@ export class HomeViewmodel extends BaseViewmodel {
     if (!this.pageShown) return false;
     const rowsDone = rows.state === 'rejected' || (rows.state === 'fulfilled' && this.rowsDrawn);
     const refresh = this.categoryUpdateFuture?.state;
-    const gridDone =
-      this.gridDrawn ||
-      ((refresh === 'rejected' || refresh === 'fulfilled') && !this.latestCategories?.length);
+    const known = this.latestCategories;
+    const none = this.categoriesUnreadable || (known !== undefined && known.length === 0);
+    const gridDone = this.gridDrawn || ((refresh === 'rejected' || refresh === 'fulfilled') && none);
     return rowsDone && gridDone;
   }
 
@@ -186,9 +195,10 @@ export class HomeViewmodel extends BaseViewmodel {
   /** Watches the cached roots anew: the page is created anew on every return to the tab. */
   private watchCategories(): void {
     void this.categoriesWatch?.cancel();
-    this.categoriesStream = this.observeCategories.observe((e) =>
-      this.logger.e(`The cached categories could not be read: ${String(e)}`),
-    );
+    this.categoriesStream = this.observeCategories.observe((e) => {
+      this.logger.e(`The cached categories could not be read: ${String(e)}`);
+      this.onCategoriesUnreadable();
+    });
     this.categoriesWatch = this.watch(this.categoriesStream, (list) => this.receiveCategories(list));
     this.observeCategories.call(new ObserveCategoriesWithChildrenInteractorParams(ROOTS_ONLY));
   }

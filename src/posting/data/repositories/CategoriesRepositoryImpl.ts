@@ -1,7 +1,14 @@
 import { TevoraFailure } from '@/base/error/TevoraFailure';
 import type { CountryModel } from '@/base/data/models/CountryModel';
 import { CallException, Success, type NetworkResult } from '@/core_sdk/result';
-import type { CategoryDao, LastSyncDao, CategoryEntityMapper } from '@/db';
+import { Observable, Subject } from '@/core_sdk/rx';
+import {
+  CategoryWithChildrenEntry,
+  type CategoryDao,
+  type CategoryEntityData,
+  type CategoryEntityMapper,
+  type LastSyncDao,
+} from '@/db';
 import { LastSyncEntityData } from '@/db/records';
 import { UpdateCategoriesInteractorParams } from '@/posting/domain/interactors/UpdateCategoriesInteractorParams';
 import type { UpdateExpandedPathInteractorParams } from '@/posting/domain/interactors/UpdateExpandedPathInteractorParams';
@@ -30,7 +37,56 @@ function describeCountFailure(error: unknown): string {
   return error instanceof Error ? error.constructor.name : typeof error;
 }
 
+/** A whole level as a sync fetched it, handed to the level's watchers while the cache takes it. */
+interface FetchedLevel {
+  readonly level: number;
+  readonly entries: CategoryWithChildrenEntry[];
+  /** True once the cache holds it, false when the write failed. */
+  readonly stored: Promise<boolean>;
+}
+
+/** A fetched level as the cache will list it: in "sort_index" order (no index first), each with its children. */
+function fetchedEntries(
+  fetched: readonly CategoryModel[],
+  rowOf: ReadonlyMap<string, CategoryEntityData>,
+): CategoryWithChildrenEntry[] {
+  const entries = fetched.map(
+    (node) =>
+      new CategoryWithChildrenEntry(
+        rowOf.get(node.id!)!,
+        (node.children ?? []).map((c) => rowOf.get(c.id!)!),
+      ),
+  );
+  const rank = (e: CategoryWithChildrenEntry) => e.parentCategory.sortIndex;
+  return entries.sort((a, b) => {
+    const x = rank(a);
+    const y = rank(b);
+    if (x === y) return 0;
+    if (x === null) return -1;
+    return y === null ? 1 : x - y;
+  });
+}
+
+/** Whether two lists of a level draw the same cards: the same categories, names and icons, in order. */
+function sameCards(
+  a: readonly CategoryWithChildrenEntry[],
+  b: readonly CategoryWithChildrenEntry[],
+): boolean {
+  return (
+    a.length === b.length &&
+    a.every((e, i) => {
+      const o = b[i]!;
+      return (
+        e.parentCategory.id === o.parentCategory.id &&
+        e.name === o.name &&
+        e.parentCategory.icon === o.parentCategory.icon
+      );
+    })
+  );
+}
+
 export class CategoriesRepositoryImpl implements CategoriesRepository {
+  private readonly fetchedLevels = new Subject<FetchedLevel>();
   /** The last sync queued on each level; a new sync of a level waits for it. */
   private readonly levelTails = new Map<number, Promise<unknown>>();
   /** The syncs waiting their turn, by what they fetch: an equal sync asked meanwhile shares one. */
@@ -80,6 +136,53 @@ export class CategoriesRepositoryImpl implements CategoriesRepository {
     return run;
   }
 
+  /**
+   * The cached categories of `level`, with their children. A whole level that a sync has
+   * fetched is shown as soon as it comes when the cache has none of it to show, and the
+   * cache takes over once it holds that answer: until then the cache may still answer what
+   * it held before, which would draw an older list between the two. A failed write keeps
+   * the fetched list on screen. A level under a parent is the cache's alone.
+   */
+  observeCategoriesWithChildren(
+    level: number,
+    parentId?: string | null,
+  ): Observable<CategoryWithChildrenEntry[]> {
+    const cached = this.categoryDao.observeCategoriesWithChildren(level, parentId);
+    if (parentId !== null && parentId !== undefined) return cached;
+    return new Observable<CategoryWithChildrenEntry[]>((subscriber) => {
+      let shown: readonly CategoryWithChildrenEntry[] | undefined;
+      // The fetched list on screen ahead of the cache, while the cache does not list it.
+      let ahead: FetchedLevel | null = null;
+      const show = (list: CategoryWithChildrenEntry[]) => {
+        shown = list;
+        subscriber.next(list);
+      };
+      const fetchedSub = this.fetchedLevels.subscribe((fetched) => {
+        if (fetched.level !== level) return;
+        // The cache's rows stay on screen: its watch shows the answer once written.
+        if (ahead === null && shown?.length) return;
+        ahead = fetched;
+        show([...fetched.entries]);
+        void fetched.stored.then((stored) => {
+          if (stored && ahead === fetched) ahead = null;
+        });
+      });
+      const cacheSub = cached.subscribe({
+        next: (list) => {
+          if (ahead !== null && !sameCards(ahead.entries, list)) return;
+          ahead = null;
+          show(list);
+        },
+        error: (e: unknown) => subscriber.error(e),
+        complete: () => subscriber.complete(),
+      });
+      return () => {
+        fetchedSub.unsubscribe();
+        cacheSub.unsubscribe();
+      };
+    });
+  }
+
   /** Resolves once every count step started so far has ended (for callers that must see the counts). */
   async countsSettled(): Promise<void> {
     while (this.countSteps.size > 0) await Promise.all([...this.countSteps]);
@@ -107,7 +210,7 @@ export class CategoriesRepositoryImpl implements CategoriesRepository {
     const rows = await this.mapper.forLists(flat);
 
     const dao = this.categoryDao;
-    await dao.transaction(async (tx) => {
+    const write = dao.transaction(async (tx) => {
       if (parentId) {
         // Only the synced parent's part of each level: other parents' levels stay cached.
         if (maxLevel !== minLevel) {
@@ -123,6 +226,20 @@ export class CategoriesRepositoryImpl implements CategoriesRepository {
       await dao.upsertAll(rows, tx);
       if (parentId) await dao.updateLastSyncByIds(stamped, tx);
     });
+    // A whole level is what its watchers list: they draw it now, not after the write's
+    // round trips to the database.
+    if (!parentId && minLevel === maxLevel) {
+      const rowOf = new Map(rows.map((r) => [r.id, r]));
+      const stored = write.then(
+        () => true,
+        (e: unknown) => {
+          this.devLog(`error in caching categories ${describeCountFailure(e)}`);
+          return false;
+        },
+      );
+      this.fetchedLevels.next({ level: minLevel, entries: fetchedEntries(fetched, rowOf), stored });
+    }
+    await write;
 
     this.startCountStep(ids);
     if (!parentId) {

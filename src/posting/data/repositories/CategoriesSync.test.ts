@@ -281,6 +281,92 @@ describe('the ads counts of a sync', () => {
   });
 });
 
+describe('watching the roots while a sync writes them', () => {
+  const ENGLISH_ROOTS = [
+    'Motors',
+    'Real estate',
+    'Services',
+    'Electronics',
+    'Job vacancies',
+    'Classifieds',
+    'Job profiles',
+  ];
+
+  /** A dao whose sync transactions wait for `release` before they start, or fail with `fail`. */
+  function heldDao(fail?: Error) {
+    let release!: () => void;
+    const gate = new Promise<void>((done) => (release = done));
+    class HeldDao extends CategoryDao {
+      override async transaction<T>(work: (tx: DbExecutor) => Promise<T>): Promise<T> {
+        await gate;
+        if (fail) throw fail;
+        return super.transaction(work);
+      }
+    }
+    return { dao: new HeldDao(t.db, t.db.categoryEntity), release };
+  }
+
+  function watchRoots(repo: CategoriesRepositoryImpl) {
+    const observe = new ObserveCategoriesWithChildrenInteractor(repo);
+    const seen: (string | null)[][] = [];
+    const sub = observe.observe().subscribe((list) => seen.push(list.map((e) => e.name)));
+    observe.call(new ObserveCategoriesWithChildrenInteractorParams({ minLevel: 0, maxLevel: 0 }));
+    return { seen, stop: () => sub.unsubscribe() };
+  }
+
+  it('shows the fetched roots before they are written, and no older cache state on the way', async () => {
+    const { dao, release } = heldDao();
+    const { repo, sync } = setup({ dao });
+    const { seen, stop } = watchRoots(repo);
+    await until(() => seen.length === 1, 'the empty cache');
+    const done = sync(0, 0);
+    await until(() => seen.length === 2, 'the fetched roots');
+    // A write landing meanwhile, before the sync's: the cache lists a root the answer lacks.
+    await t.categoryDao.upsertAll([new CategoryEntityData({ id: 'aaaaaaaaaaaaaaaaaaaaaaaa', level: 0 })]);
+    release();
+    await done;
+    await repo.countsSettled();
+    await until(() => seen.length >= 3, 'the cache after the write');
+    stop();
+    expect(seen[0]).toEqual([]);
+    for (const list of seen.slice(1)) expect(list).toEqual(ENGLISH_ROOTS);
+  });
+
+  it('keeps the fetched roots on screen and logs it when their write fails', async () => {
+    const { dao, release } = heldDao(new Error('disk full'));
+    const { repo, sync, log } = setup({ dao });
+    const { seen, stop } = watchRoots(repo);
+    release();
+    await expect(sync(0, 0)).rejects.toThrow('disk full');
+    stop();
+    expect(seen.at(-1)).toEqual(ENGLISH_ROOTS);
+    expect(await t.categoryDao.getCategoriesWithChildren(0)).toEqual([]);
+    expect(log).toContain('error in caching categories Error');
+  });
+
+  it('leaves cached roots on screen until the cache holds the new answer', async () => {
+    const arabic = new CategoriesRepositoryImpl(
+      new CategoriesDatasourceImpl(testHttpClient(server, 'Arabic'), silentLogger),
+      t.categoryDao,
+      t.lastSyncDao,
+      new CategoryEntityMapper(),
+    );
+    await arabic.updateCategories(new UpdateCategoriesInteractorParams({ minLevel: 0, maxLevel: 0 }));
+    await arabic.countsSettled();
+    const { dao, release } = heldDao();
+    const { repo, sync } = setup({ dao });
+    const { seen, stop } = watchRoots(repo);
+    await until(() => seen.length === 1, 'the cached roots');
+    const done = sync(0, 0);
+    release();
+    await done;
+    await until(() => seen.at(-1)?.[0] === 'Motors', 'the cache after the write');
+    stop();
+    expect(seen[0]).toContain('المركبات');
+    expect(seen.slice(1).every((list) => list[0] === 'Motors')).toBe(true);
+  });
+});
+
 describe('the expanded path', () => {
   function expand(datasource?: Setup['datasource']) {
     const calls: string[] = [];
