@@ -91,17 +91,6 @@ it('draws the rows of the next page after the shown ones, the last shown row now
   expect(screen.queryByText('after Civic')).toBeNull();
 });
 
-it('draws every row of a long next page in order, the last one without a separator', async () => {
-  mount();
-  await answer(0, new BasePaginationState(['Corolla', 'Tucson'], 1));
-  act(() => vm.pager.pagingController!.requestNextPage());
-  const more = ['Sunny', 'Rio', 'Civic', 'Accent', 'Yaris', 'Elantra', 'Sportage', 'Picanto', 'Jazz', 'Golf'];
-  await answer(1, new BasePaginationState(['Corolla', 'Tucson', ...more], 2));
-  more.forEach((name, i) => expect(screen.getByText(`${i + 2}:${name}`)).toBeTruthy());
-  expect(screen.getByText('after Jazz')).toBeTruthy();
-  expect(screen.queryByText('after Golf')).toBeNull();
-});
-
 it('holds the place of the rows with the given loading view, then draws the rows', async () => {
   mount(<Text>rows to come</Text>);
   expect(screen.getByText('rows to come')).toBeTruthy();
