@@ -34,13 +34,6 @@ const backAction = createBackAction();
  */
 const TILE_WINDOW = 9;
 
-/**
- * How many screens before the end of the loaded tiles the next page is asked for. A page
- * takes about a second to come and be drawn at phone speed, which a fling covers in
- * about three screens; asked half a screen before, the fling stood at the end waiting.
- */
-const NEXT_PAGE_AHEAD = 3;
-
 export interface AdsPageProps {
   readonly params: GetAdsInteractorParams;
   /** The list is a tab's whole content (favourites): the back key stays on it. */
@@ -109,7 +102,6 @@ export const AdsPageView = observer(function AdsPageView({
           contentContainerStyle={{ paddingTop: u.h(8), paddingBottom: u.h(8) + tail }}
           refreshControl={<RefreshControl refreshing={false} onRefresh={vm.refreshData} />}
           windowSize={TILE_WINDOW}
-          endThreshold={NEXT_PAGE_AHEAD}
           scrollController={scroll}
           testID={`${testID}.list`}
         />

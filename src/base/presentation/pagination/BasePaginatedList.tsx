@@ -62,11 +62,6 @@ export interface BasePaginatedListProps<T> {
    * as React Native's lists keep); rows beyond give up what they held.
    */
   readonly windowSize?: number;
-  /**
-   * How near the end of the rows, in the list's heights, the next page is asked for (half
-   * a height when absent).
-   */
-  readonly endThreshold?: number;
   /** Hears the rows' offsets and may scroll them, while they are shown. */
   readonly scrollController?: ScrollOffsetController | null;
   readonly testID?: string;
@@ -100,7 +95,6 @@ function BasePaginatedListView<T>({
   scrollEnabled,
   refreshControl,
   windowSize = 21,
-  endThreshold = END_THRESHOLD,
   scrollController = null,
   testID,
 }: BasePaginatedListProps<T>) {
@@ -150,7 +144,7 @@ function BasePaginatedListView<T>({
     const window = drawn.getWindowSize().height;
     const end = drawn.getChildContainerDimensions().height + drawn.getFirstItemOffset();
     // The controller asks once per loaded state, however often the end is reached.
-    if (drawn.getAbsoluteLastScrollOffset() + window >= end - endThreshold * window) {
+    if (drawn.getAbsoluteLastScrollOffset() + window >= end - END_THRESHOLD * window) {
       controller.requestNextPage();
     }
   };
@@ -208,7 +202,7 @@ function BasePaginatedListView<T>({
           renderItem={renderItem}
           ItemSeparatorComponent={separatorBuilder ? Separator : undefined}
           onEndReached={askIfNearEnd}
-          onEndReachedThreshold={endThreshold}
+          onEndReachedThreshold={END_THRESHOLD}
           // Rows come into the list in the background: the last one may be drawn (and
           // measured) only after the end was reached, with no scroll or size change after.
           onCommitLayoutEffect={askIfNearEnd}
