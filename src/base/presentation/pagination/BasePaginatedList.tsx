@@ -203,9 +203,6 @@ function BasePaginatedListView<T>({
           ItemSeparatorComponent={separatorBuilder ? Separator : undefined}
           onEndReached={askIfNearEnd}
           onEndReachedThreshold={END_THRESHOLD}
-          // Rows come into the list in the background: the last one may be drawn (and
-          // measured) only after the end was reached, with no scroll or size change after.
-          onCommitLayoutEffect={askIfNearEnd}
           // The window counts screens, the visible one in the middle; the list draws that
           // far beyond each edge.
           drawDistance={(screenHeight * (windowSize - 1)) / 2}
