@@ -59,13 +59,8 @@ const enShort: RelativeTimeMessages = {
   wordSeparator: ' ',
 };
 
-// Made once per language: building the rules costs far more than asking them, and every
-// tile of a list asks for its date.
-const pluralRules: Partial<Record<'en' | 'ar', Intl.PluralRules>> = {};
-
 /** The plural form `locale` gives `n` (Arabic: zero, one, two, few, many, other). */
-const plural = (locale: 'en' | 'ar', n: number) =>
-  (pluralRules[locale] ??= new Intl.PluralRules(locale)).select(n);
+const plural = (locale: 'en' | 'ar', n: number) => new Intl.PluralRules(locale).select(n);
 
 /** Arabic counts by their plural form: the dual for two, the plural for a few (3 to 10, 103 …), the singular otherwise. */
 const arCount = (n: number, dual: string, few: string, single: string) => {

@@ -90,14 +90,6 @@ export const ListingImageViewerForms = {
   }),
 };
 
-/**
- * The width a tile's viewer of each shape (its aspect ratio) was last laid out at. The
- * rows of a list share it: a row that comes into the list draws its pictures in its
- * first pass at that width, instead of a second pass once measured (a differing width
- * still comes from the measure).
- */
-const laidOutWidths = new Map<number, number>();
-
 const place = (d: StackData) => ({
   position: 'absolute' as const,
   ...(d.start != null ? { start: d.start } : {}),
@@ -121,8 +113,7 @@ export function ListingImageViewer({
   const [debouncer] = useState(() => new Debouncer(2000));
   const [currentIndex, setCurrentIndex] = useState(0);
   const [showIndicator, setShowIndicator] = useState(false);
-  const shape = c.aspectRatio;
-  const [width, setWidth] = useState(() => (shape === null ? 0 : (laidOutWidths.get(shape) ?? 0)));
+  const [width, setWidth] = useState(0);
   // In the details header the pictures fill the height they are given, known once laid out.
   const [givenHeight, setGivenHeight] = useState(0);
   useEffect(() => () => debouncer.cancel(), [debouncer]);
@@ -142,8 +133,6 @@ export function ListingImageViewer({
     debouncer.run(() => setShowIndicator(false));
   };
   const onLayout = (e: LayoutChangeEvent) => {
-    if (shape !== null && e.nativeEvent.layout.width > 0)
-      laidOutWidths.set(shape, e.nativeEvent.layout.width);
     setWidth(e.nativeEvent.layout.width);
     setGivenHeight(e.nativeEvent.layout.height);
   };

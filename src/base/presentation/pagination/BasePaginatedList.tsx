@@ -6,16 +6,7 @@
  */
 import type { FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import {
-  Fragment,
-  Suspense,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { Fragment, Suspense, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   StyleSheet,
   useWindowDimensions,
@@ -34,7 +25,6 @@ import { TevoraErrorView } from '../views/TevoraErrorView';
 import { useListScrollListener } from './ListScrollListener';
 import { loadFlashList, PagedFlashList } from './pagedFlashList';
 import type { PagingController } from './PagingController';
-import { useDeferredRows } from './useDeferredRows';
 import type { ViewmodelPager } from './ViewmodelPager';
 
 /** The next page is asked for when the end of the rows comes within this share of the list's height. */
@@ -52,8 +42,8 @@ export interface BasePaginatedListProps<T> {
    * nothing moves when they come; a spinner when absent.
    */
   readonly loadingView?: ReactNode;
-  /** The separator drawn after a row (of the item given), when another follows it. */
-  readonly separatorBuilder?: (item: T) => ReactNode;
+  /** The separator drawn after the row of an index. */
+  readonly separatorBuilder?: (index: number) => ReactNode;
   readonly contentContainerStyle?: StyleProp<ViewStyle>;
   readonly scrollEnabled?: boolean;
   readonly refreshControl?: ScrollViewProps['refreshControl'];
@@ -77,8 +67,6 @@ function failureMessage(error: unknown): string {
   return 'msg_something_wrong';
 }
 
-const byIndex = (_: unknown, index: number) => String(index);
-
 function centred(child: ReactNode) {
   return <View style={styles.centre}>{child}</View>;
 }
@@ -87,7 +75,7 @@ function BasePaginatedListView<T>({
   pagingController: controller,
   pager,
   itemBuilder,
-  keyOf = byIndex,
+  keyOf = (_, i) => String(i),
   emptyView,
   loadingView,
   separatorBuilder,
@@ -99,7 +87,6 @@ function BasePaginatedListView<T>({
   testID,
 }: BasePaginatedListProps<T>) {
   const { itemList, nextPageKey } = controller.value;
-  const rows = useDeferredRows(itemList);
   const failure = pager?.owner.tevoraFailure ?? null;
   const scrollListener = useListScrollListener();
   const [source] = useState(() => ({}));
@@ -134,36 +121,19 @@ function BasePaginatedListView<T>({
   // reports its end at once: the end counts once the last row is drawn (or draws
   // nothing by design), and is looked at again as the rows grow.
   const askIfNearEnd = () => {
-    const drawn = list.current;
-    // While the rows of a page are on their way to the list, its end is not the end.
-    if (!rows?.length || !drawn || rows !== itemList) return;
-    const last = rows.length - 1;
-    const lastRow = drawn.getLayout(last);
+    const rows = list.current;
+    if (!itemList?.length || !rows) return;
+    const last = itemList.length - 1;
+    const lastRow = rows.getLayout(last);
     if (!lastRow?.isHeightMeasured) return;
-    if (lastRow.height === 0 && itemBuilder(last, rows[last]!) !== null) return;
-    const window = drawn.getWindowSize().height;
-    const end = drawn.getChildContainerDimensions().height + drawn.getFirstItemOffset();
+    if (lastRow.height === 0 && itemBuilder(last, itemList[last]!) !== null) return;
+    const window = rows.getWindowSize().height;
+    const end = rows.getChildContainerDimensions().height + rows.getFirstItemOffset();
     // The controller asks once per loaded state, however often the end is reached.
-    if (drawn.getAbsoluteLastScrollOffset() + window >= end - END_THRESHOLD * window) {
+    if (rows.getAbsoluteLastScrollOffset() + window >= end - END_THRESHOLD * window) {
       controller.requestNextPage();
     }
   };
-
-  // The row renderer changes only with the caller's builders: a new one redraws every drawn
-  // row, which a page arriving must not do. The separator goes in FlashList's own slot,
-  // so the row that was last gets its separator when rows come after it.
-  const renderItem = useCallback(
-    ({ item, index }: { item: T; index: number }) => (
-      // The list hands a row's view to another item as it scrolls: keyed by its item,
-      // the row starts afresh (its pager page, its shimmer, its viewmodel) with the new one.
-      <Fragment key={keyOf(item, index)}>{itemBuilder(index, item)}</Fragment>
-    ),
-    [itemBuilder, keyOf],
-  );
-  const Separator = useCallback(
-    ({ leadingItem }: { leadingItem: T }) => <>{separatorBuilder?.(leadingItem) ?? null}</>,
-    [separatorBuilder],
-  );
 
   const loading = loadingView ? (
     <View style={contentContainerStyle}>{loadingView}</View>
@@ -192,15 +162,22 @@ function BasePaginatedListView<T>({
     }
   } else {
     key = 'list';
+    const last = itemList.length - 1;
     content = (
       // On the web the rows wait for FlashList's chunk, if it is not in yet, in the loader's place.
       <Suspense fallback={loading}>
         <PagedFlashList
           ref={list}
-          data={rows}
+          data={itemList}
           keyExtractor={keyOf}
-          renderItem={renderItem}
-          ItemSeparatorComponent={separatorBuilder ? Separator : undefined}
+          // The list hands a row's view to another item as it scrolls: keyed by its item,
+          // the row starts afresh (its pager page, its shimmer, its viewmodel) with the new one.
+          renderItem={({ item, index }) => (
+            <Fragment key={keyOf(item, index)}>
+              {itemBuilder(index, item)}
+              {separatorBuilder && index < last ? separatorBuilder(index) : null}
+            </Fragment>
+          )}
           onEndReached={askIfNearEnd}
           onEndReachedThreshold={END_THRESHOLD}
           // The window counts screens, the visible one in the middle; the list draws that
