@@ -4,7 +4,7 @@
  */
 import type { Bench } from 'tinybench';
 
-import { ListingAd } from '@/ads/records';
+import { ListingAd } from '@/listing/records';
 import { fullListingJson } from '@test/ads/adFixtures';
 import { decodingTarget } from './engine';
 

@@ -7,6 +7,7 @@
 /** @type {{ name: string, features: string[] }[]} */
 const LAYERS = [
   { name: 'categories and their field model', features: ['categories'] },
+  { name: 'the ad and the records it nests', features: ['listing'] },
   { name: 'the local store, search history and sign-in', features: ['auth', 'db', 'search'] },
   { name: 'filters', features: ['filters'] },
   { name: 'saved searches', features: ['saved_searches'] },

@@ -1,5 +1,4 @@
 /** What other features and the app shell may use of this feature. */
-export * from './records';
 export { SearchJobApplicationsInteractorParams } from './domain/interactors/SearchJobApplicationsInteractorParams';
 export type {
   ChangeJobStateInteractorParams,

@@ -1,5 +1,4 @@
 /** What other features and the app shell may use of this feature. */
-export * from './records';
 export { SearchOffersInteractor } from './domain/interactors/SearchOffersInteractor';
 export { SearchOffersInteractorParams } from './domain/interactors/SearchOffersInteractorParams';
 export type { OffersRepository } from './domain/repositories/OffersRepository';

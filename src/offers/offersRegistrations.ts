@@ -7,7 +7,7 @@ import { AdsRepositoryKey, GetAdInteractor } from '@/ads';
 import type { Container } from '@/base/di/Container';
 import { LoggerKey } from '@/base/di/keys';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
-import type { OfferModel, OffersFiltersParams } from './data/models/OfferModel';
+import type { OfferModel, OffersFiltersParams } from '@/listing/records';
 import { SearchOffersInteractor } from './domain/interactors/SearchOffersInteractor';
 import type { SearchOffersInteractorParams } from './domain/interactors/SearchOffersInteractorParams';
 import { OffersRepositoryKey } from './offersKeys';

@@ -6,12 +6,6 @@
  * from the feature's index.
  */
 export {
-  AdBoostType,
-  adBoostTypeCodec,
-  AdBoostTypeExt,
-  RequestAdBoostConfig,
-} from './data/models/AdBoostType';
-export {
   CompanySubscriptionStatusModel,
   CompanySubscriptionStatusValue,
   CompanyTrailDateModel,

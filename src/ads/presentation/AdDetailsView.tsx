@@ -17,7 +17,7 @@ import { borrowed, useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { BaseFutureBuilder } from '@/base/presentation/views/BaseFutureBuilder';
 import { tr } from '@/core_sdk/i18n/tr';
 import { createBackAction } from '@/core_sdk/platform/backAction';
-import type { AdModel } from '../data/models/AdModel';
+import type { AdModel } from '@/listing/records';
 import { AdInputParams } from './AdInputParams';
 import { JobProfileDetailsPage } from './details/JobProfileDetailsPage';
 import { JobVacancyDetailsPage } from './details/JobVacancyDetailsPage';

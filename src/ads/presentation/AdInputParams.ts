@@ -1,5 +1,5 @@
 import type { AdResumeKind } from '@/base/utils/ResumeIntent';
-import type { AdModel } from '../data/models/AdModel';
+import type { AdModel } from '@/listing/records';
 
 // One shared default, so that two params made alike compare equal.
 const NO_REFRESH = (): void => {};

@@ -1,5 +1,5 @@
 import { Container } from '@/base/di/Container';
-import { ListingAd } from '../data/models/AdModel';
+import { ListingAd } from '@/listing/records';
 import type { AdInputParams } from './AdInputParams';
 import { AdModelViewmodelExt } from './adViewmodels';
 import { AdViewmodel } from './viewmodels/AdViewmodel';

@@ -1,5 +1,5 @@
 import type { Container } from '@/base/di/Container';
-import type { AdModel } from '../data/models/AdModel';
+import type { AdModel } from '@/listing/records';
 import { AdInputParams } from './AdInputParams';
 import { AdViewmodel } from './viewmodels/AdViewmodel';
 

@@ -3,7 +3,7 @@
  * applications, from plain inputs (ids and ads). Failures of the calls raise their
  * `CallException`, for the caller's own failure wrapper to report.
  */
-import { ListingAd, type AdModel } from '@/ads/records';
+import { ListingAd, type AdModel } from '@/listing/records';
 import type { Container } from '@/base/di/Container';
 import { RootNavigation } from '@/base/routes/RootNavigation';
 import type { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';

@@ -6,7 +6,7 @@
 import '@/core_sdk/i18n/laterTexts/job_applications';
 import '@/core_sdk/i18n/laterTexts/reviews';
 
-import type { AdModel } from '@/ads/records';
+import type { AdModel } from '@/listing/records';
 import type { Container } from '@/base/di/Container';
 import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
 import { GetMatchedJobApplicationsInteractor } from '../domain/interactors/JobApplicationsInteractors';

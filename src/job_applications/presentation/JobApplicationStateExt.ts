@@ -5,7 +5,7 @@
  */
 import { COLORS } from '@/base/theme';
 import type { TranslationKey } from '@/core_sdk/i18n/tr';
-import { JobApplicationState } from '../data/models/JobApplicationModel';
+import { JobApplicationState } from '@/listing/records';
 
 /** One move offered on the states page. */
 export class JobApplicationUiState {

@@ -3,7 +3,8 @@
  * to a vacancy with screening questions first asks them in the questions sheet; the
  * application is made only when the sheet hands its answers back.
  */
-import { AdModelExt, type AdModel } from '@/ads/records';
+import { AdModelExt } from '@/ads/records';
+import { type AdModel } from '@/listing/records';
 import { sentFailureMessage } from '@/base/error';
 import type { Message } from '@/core_sdk/i18n/tr';
 import type { QuestionSingleRowModel } from '@/categories/records';

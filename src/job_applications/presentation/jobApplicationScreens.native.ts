@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the phone's bundle holds the screens; their code runs on first use */
 import { createElement } from 'react';
 
-import type { AdModel, ListingAd } from '@/ads/records';
+import type { AdModel, ListingAd } from '@/listing/records';
 import type { Container } from '@/base/di/Container';
 import type { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
 import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';

@@ -1,6 +1,6 @@
 import { createElement, lazy, Suspense } from 'react';
 
-import type { AdModel, ListingAd } from '@/ads/records';
+import type { AdModel, ListingAd } from '@/listing/records';
 import type { Container } from '@/base/di/Container';
 import type { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
 import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';

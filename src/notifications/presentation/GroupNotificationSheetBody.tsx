@@ -6,7 +6,8 @@ import { Text, View } from 'react-native';
 
 import { useContainer } from '@/base/di/ContainerContext';
 import { bodyLargeM, bodySmallR, COLORS, useTypoContext } from '@/base/theme';
-import { AdInputParams, AdTile, GetAdInteractor, GetAdInteractorParams, type AdModel } from '@/ads';
+import { AdInputParams, AdTile, GetAdInteractor, GetAdInteractorParams } from '@/ads';
+import { type AdModel } from '@/listing/records';
 import { BasePaginatedList } from '@/base/presentation/pagination/BasePaginatedList';
 import { BasePaginationState } from '@/base/presentation/pagination/BasePaginationState';
 import { useStatefullPager } from '@/base/presentation/pagination/useStatefullPager';

@@ -1,5 +1,6 @@
 /** The notification centre as an ad's viewmodel sees it: its store and the matched-jobs switches. */
-import type { AdNotificationCentre, MatchedJobsCentre } from '@/ads';
+import type { AdNotificationCentre } from '@/ads';
+import type { MatchedJobsCentre } from '@/listing/records';
 import type { NotificationSettingsModel } from '../data/models/NotificationSettingsModel';
 import type { NotificationCenterSettingsViewmodel } from './viewmodels/NotificationCenterSettingsViewmodel';
 

@@ -3,7 +3,7 @@
  * comes with the offers chunk, asked for at the first opening.
  */
 import type { Message } from '@/core_sdk/i18n/tr';
-import type { OfferModel } from '../data/models/OfferModel';
+import type { OfferModel } from '@/listing/records';
 import { offersScreens } from './offersScreens';
 
 export interface SendOfferSheetInput {

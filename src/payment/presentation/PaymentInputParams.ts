@@ -1,4 +1,4 @@
-import type { AdModel } from '@/ads/records';
+import type { AdModel } from '@/listing/records';
 import type { PostResponseModel } from '@/posting/records';
 import type { PaymentRequestModel } from '@/payment/data/models/PaymentRequestModel';
 

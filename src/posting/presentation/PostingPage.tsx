@@ -3,7 +3,7 @@
  * variant), or a published ad's edit pushed on its own with its app bar. Other
  * features open it through here, so they do not carry the page's code.
  */
-import { RequestAd, type AdModel } from '@/ads/records';
+import { RequestAd, type AdModel } from '@/listing/records';
 import { RootNavigation } from '@/base/routes/RootNavigation';
 import type { ScreenContext } from '@/base/presentation/state/ScreenContext';
 import { PostingInputParams } from '@/posting/domain/models/PostingInputParams';

@@ -7,7 +7,7 @@
 import axios from 'axios';
 
 import { AdModelExt } from '@/ads/records';
-import { AdModel, ListingAd, RequestAd } from '@/ads/data/models/AdModel';
+import { AdModel, ListingAd, RequestAd } from '@/listing/records';
 import type { CategoryFieldType } from '@/categories/data/models/CategoryFieldType';
 import { CategoryRenderFieldValueConverter } from '@/categories/data/models/CategoryRenderFieldValueConverter';
 import { startStandInServer, type StandInServer } from '../server';

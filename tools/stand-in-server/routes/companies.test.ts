@@ -2,7 +2,7 @@
 import axios from 'axios';
 
 import { AdModelExt } from '@/ads/records';
-import { ListingAd } from '@/ads/data/models/AdModel';
+import { ListingAd } from '@/listing/records';
 import { ReviewModel, UserModel } from '@/base/data/models/UserModel';
 import { startStandInServer, type StandInServer } from '../server';
 import { JOB_VACANCIES_ROOT } from './category-posting';

@@ -13,7 +13,7 @@ import type {
   GetCompanyAdsInteractorParams,
   GetLiveAdsInteractorParams,
 } from '@/ads/domain/interactors/GetAdsInteractorParams';
-import { AdMatchedJobPVModel, ListingAd, RequestAd, type AdModel } from '../models/AdModel';
+import { AdMatchedJobPVModel, ListingAd, RequestAd, type AdModel } from '@/listing/records';
 import type { AdOptionsBody, AdsDatasource } from './AdsDatasource';
 
 const LIVE = '/ads/live';

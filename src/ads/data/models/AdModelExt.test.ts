@@ -3,7 +3,7 @@ import { tr } from '@/core_sdk/i18n/tr';
 import { AreaPolygonModel, BuildingPolygonModel, CityPolygonModel } from '@/base/data/models/PolygonModel';
 import { CategoryModel, CategoryRenderFieldModel } from '@/categories/records';
 import { listingJson, ROOT_IDS } from '@test/ads/adFixtures';
-import { ListingAd, RequestAd, type AdModel } from './AdModel';
+import { ListingAd, RequestAd, type AdModel } from '@/listing/records';
 import { AdModelExt } from './AdModelExt';
 
 const listing = (fields: unknown[], extra: Record<string, unknown> = {}) =>

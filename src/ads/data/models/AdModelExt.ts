@@ -20,8 +20,7 @@ import {
   type CategoryRenderFieldValueModel,
   type Period,
 } from '@/categories/records';
-import { ListingAd, type AdModel } from './AdModel';
-import { AdSettingsParams } from './AdSettingsParams';
+import { ListingAd, type AdModel, AdSettingsParams } from '@/listing/records';
 
 /** The value variant of the field kind `K`. */
 export type FieldValueOf<K extends CategoryFieldType> = Extract<

@@ -1,6 +1,6 @@
 import { custom, f, record } from '@/core_sdk/records';
 import type { ProfileAdsCategory, ProfileAdsCategoryType } from './ProfileAdsCategory';
-import { AdCategoryExt, type AdCategory } from './AdCategory';
+import { AdCategoryExt, type AdCategory } from '@/listing/records';
 
 const ROOTS_OF: Readonly<Record<ProfileAdsCategory, readonly AdCategory[]>> = {
   Listings: ['Classifieds', 'Electronics', 'JobVacancies', 'Motors', 'RealEstates'],

@@ -1,5 +1,5 @@
 /** The tabs and state chips of the account's own-ads page. */
-import type { AdCategory } from './AdCategory';
+import type { AdCategory } from '@/listing/records';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { defineEnum, type EnumValue } from '@/core_sdk/records';
 

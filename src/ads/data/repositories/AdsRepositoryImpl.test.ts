@@ -17,7 +17,7 @@ import { adsState, lastAdsRequest } from '@tools/stand-in-server/adsCatalogue';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
 import { AdsDatasourceImpl } from '../datasources/AdsDatasourceImpl';
 import { AdsManagementParams } from '../models/AdsManagementParams';
-import { ListingAd, RequestAd } from '../models/AdModel';
+import { ListingAd, RequestAd } from '@/listing/records';
 import { AdsRepositoryImpl } from './AdsRepositoryImpl';
 import { pointAt } from '@test/support/site';
 

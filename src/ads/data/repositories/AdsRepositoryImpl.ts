@@ -6,7 +6,7 @@ import type { GetAdInteractorParams } from '@/ads/domain/interactors/GetAdIntera
 import type { GetAdsInteractorParams } from '@/ads/domain/interactors/GetAdsInteractorParams';
 import type { AdOptionsBody, AdsRepository } from '@/ads/domain/repositories/AdsRepository';
 import type { AdsDatasource } from '../datasources/AdsDatasource';
-import type { AdMatchedJobPVModel, AdModel } from '../models/AdModel';
+import type { AdMatchedJobPVModel, AdModel } from '@/listing/records';
 
 /** Holds nothing of its own: every call goes to the datasource unchanged. */
 export class AdsRepositoryImpl implements AdsRepository {

@@ -1,5 +1,5 @@
 import { ResultInteractor } from '@/base/domain/interactors';
-import type { AdModel } from '@/ads/data/models/AdModel';
+import type { AdModel } from '@/listing/records';
 import type { AdsRepository } from '../repositories/AdsRepository';
 import type { ApplyAdActionInteractorParams } from './ApplyAdActionInteractorParams';
 

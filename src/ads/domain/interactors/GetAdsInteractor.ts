@@ -1,7 +1,7 @@
 import { ResultInteractor } from '@/base/domain/interactors';
 import type { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
 import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
-import type { AdModel } from '@/ads/data/models/AdModel';
+import type { AdModel } from '@/listing/records';
 import type { AdsRepository } from '../repositories/AdsRepository';
 import type { GetAdsInteractorParams } from './GetAdsInteractorParams';
 

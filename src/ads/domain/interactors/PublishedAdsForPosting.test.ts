@@ -3,7 +3,7 @@ import { Container } from '@/base/di/Container';
 import { HttpClientKey, LoggerKey } from '@/base/di/keys';
 import { adsModule } from '@/ads/adsModule';
 import { AdsRepositoryKey } from '@/ads/adsKeys';
-import { AdSettingsParams } from '@/ads/data/models/AdSettingsParams';
+import { AdSettingsParams } from '@/listing/records';
 import { CallException } from '@/core_sdk/result';
 import { GetAdForPostingInteractor, PostingInputParams } from '@/posting';
 import { postingModule } from '@/posting/module';

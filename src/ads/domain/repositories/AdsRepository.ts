@@ -4,7 +4,7 @@ import type { PaginationParamsModel } from '@/base/data/remote/models/Pagination
 import type { ApplyAdActionInteractorParams } from '../interactors/ApplyAdActionInteractorParams';
 import type { GetAdInteractorParams } from '../interactors/GetAdInteractorParams';
 import type { GetAdsInteractorParams } from '../interactors/GetAdsInteractorParams';
-import type { AdMatchedJobPVModel, AdModel } from '@/ads/data/models/AdModel';
+import type { AdMatchedJobPVModel, AdModel } from '@/listing/records';
 
 /** An ad's options as the options calls send them: one bool per switch present. */
 export interface AdOptionsBody {

@@ -37,7 +37,7 @@ import {
   listSeparator,
 } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import type { AdModel } from '../../data/models/AdModel';
+import type { AdModel } from '@/listing/records';
 import { AdModelExt } from '../../data/models/AdModelExt';
 import type { AdViewmodel } from '../viewmodels/AdViewmodel';
 import { AdDetailsCard, AdDetailsTable, type AdDetailsTableRow } from './AdDetailsBlocks';

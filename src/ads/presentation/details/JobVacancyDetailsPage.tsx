@@ -17,7 +17,7 @@ import { useLauncherUtils } from '@/base/utils/useLauncherUtils';
 import { serverText, tr, type TranslationKey, listSeparator } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { CategoryAppBar } from '@/base/presentation/components/display/CategoryAppBar';
-import type { AdModel } from '../../data/models/AdModel';
+import type { AdModel } from '@/listing/records';
 import { AdModelExt } from '../../data/models/AdModelExt';
 import type { AdViewmodel } from '../viewmodels/AdViewmodel';
 import {

@@ -13,7 +13,7 @@ import { IntExt } from '@/core_sdk/ext/IntExt';
 import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
 import { tr, type AppLocale, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { AdCategoryExt, type AdCategory } from '../../data/models/AdCategory';
+import { AdCategoryExt, type AdCategory } from '@/listing/records';
 import type { AdViewmodel } from '../viewmodels/AdViewmodel';
 import { AdDetailsCard } from './AdDetailsBlocks';
 import { useAdDetailsPages } from './AdDetailsPages';

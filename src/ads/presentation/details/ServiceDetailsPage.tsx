@@ -29,7 +29,7 @@ import { CategoryAppBar } from '@/base/presentation/components/display/CategoryA
 import { MultipleSelectionButton } from '@/base/presentation/components/selection/MultipleSelectionButton';
 import { GetAdsReviewsInteractorParams, ReviewsSheet } from '@/reviews';
 import { ReviewSection, ReviewTile } from '@/reviews/kit';
-import { ListingAd } from '../../data/models/AdModel';
+import { ListingAd } from '@/listing/records';
 import { AdModelExt } from '../../data/models/AdModelExt';
 import type { AdViewmodel } from '../viewmodels/AdViewmodel';
 import { AdDetailsCard } from './AdDetailsBlocks';

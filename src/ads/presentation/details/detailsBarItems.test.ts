@@ -5,7 +5,7 @@ import { COLORS } from '@/base/theme';
 import { configureApp } from '@test/device/appConfig';
 import { adHarness, type AdHarness } from '@test/ads/adViewmodelHarness';
 import { ROOT_IDS, type Root } from '@test/ads/adFixtures';
-import { ListingAd, RequestAd } from '../../data/models/AdModel';
+import { ListingAd, RequestAd } from '@/listing/records';
 import type { AdInputParamsInit } from '../AdInputParams';
 import { detailsBarState, isItemActive } from './detailsBarItems';
 

@@ -4,8 +4,7 @@
  */
 import { COLORS } from '@/base/theme';
 import { hasTranslation, tr, type TranslationKey } from '@/core_sdk/i18n/tr';
-import { AdBoostTypeExt } from '@/payment/records';
-import type { AdModel } from '../../data/models/AdModel';
+import { AdBoostTypeExt, type AdModel } from '@/listing/records';
 import { AdModelExt } from '../../data/models/AdModelExt';
 import type { AdViewmodel } from '../viewmodels/AdViewmodel';
 

@@ -11,7 +11,7 @@ import { EducationProfileRowModel } from '@/categories/data/models/EducationProf
 import { configureApp } from '@test/device/appConfig';
 import { adHarness, type AdHarness } from '@test/ads/adViewmodelHarness';
 import { ROOT_IDS, type Root } from '@test/ads/adFixtures';
-import { ListingAd } from '../../data/models/AdModel';
+import { ListingAd } from '@/listing/records';
 import { AdDetailsTable } from './AdDetailsBlocks';
 import { cvFileName, downloadCv, educationLines, jobProfileRows, socialLinks } from './JobProfileDetailsPage';
 import { companyDetailsLines, jobVacancyRows } from './JobVacancyDetailsPage';

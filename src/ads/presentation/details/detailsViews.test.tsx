@@ -16,7 +16,7 @@ import { configureApp } from '@test/device/appConfig';
 import { Container } from '@/base/di/Container';
 import { renderWithContainer } from '@test/container';
 import { deviceContainer } from '@test/device/deviceServices';
-import { ListingAd } from '../../data/models/AdModel';
+import { ListingAd } from '@/listing/records';
 import type { AdInputParamsInit } from '../AdInputParams';
 import { AdCheckBoxesTable, AdLocation, AdMultiSelectTable, CategoryPathViewer } from './AdDetailsBlocks';
 import { AdDetailsSheetsKey, type AdDetailsSheets } from './AdDetailsSheets';

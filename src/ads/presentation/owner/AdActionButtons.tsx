@@ -12,7 +12,7 @@ import { TevoraConfirmDialog } from '@/base/presentation/components/dialogs/Tevo
 import type { CaslRules } from '@/base/data/models/CaslRuleModel';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { PostingPage } from '@/posting';
-import { ListingAd } from '../../data/models/AdModel';
+import { ListingAd } from '@/listing/records';
 import {
   ApplyAdActionInteractorParams,
   type ApplyAdActionInteractorParams as ActionParams,

@@ -18,7 +18,7 @@ import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { BaseViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { BaseReactiveLoader } from '@/base/presentation/views/BaseReactiveLoader';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import type { AdSettingsParams } from '../../data/models/AdSettingsParams';
+import type { AdSettingsParams } from '@/listing/records';
 import type { AdViewmodel } from '../viewmodels/AdViewmodel';
 import { AdActionButtons } from './AdActionButtons';
 import { AdSettings } from './AdSettings';

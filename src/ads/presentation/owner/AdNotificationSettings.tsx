@@ -9,7 +9,7 @@ import { COLORS } from '@/base/theme';
 import type { CheckableBooleanUiModel } from '@/base/data/models/CheckableBooleanUiModel';
 import type { TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import type { AdSettingsParams } from '../../data/models/AdSettingsParams';
+import type { AdSettingsParams } from '@/listing/records';
 import { AdSettingsTile } from './AdSettingsTile';
 
 type Switch = keyof Pick<

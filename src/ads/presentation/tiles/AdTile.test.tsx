@@ -17,7 +17,7 @@ import { configureApp } from '@test/device/appConfig';
 import { frameworkHarness } from '@test/framework/FrameworkHarness';
 import { favouritesOf } from '@tools/stand-in-server/adsCatalogue';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
-import { ListingAd, RequestAd, type AdModel } from '../../data/models/AdModel';
+import { ListingAd, RequestAd, type AdModel } from '@/listing/records';
 import { AdInputParams } from '../AdInputParams';
 import { AdTile } from './AdTile';
 import { jobActionColours, tileActionKinds } from './AdTileActions';

@@ -9,7 +9,7 @@ import { bodyMediumM, bodySmallR, COLORS, useTypoContext } from '@/base/theme';
 import { NetworkImage } from '@/base/presentation/components/images/NetworkImage';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { AdModelExt } from '@/ads/data/models/AdModelExt';
-import type { AdModel } from '@/ads/data/models/AdModel';
+import type { AdModel } from '@/listing/records';
 import { AdDetailsPage } from '../AdDetailsPage';
 import type { AdInputParams } from '../AdInputParams';
 import type { AdViewmodel } from '../viewmodels/AdViewmodel';

@@ -15,8 +15,7 @@ import {
 import { AnimatedSwitcher2 } from '@/base/presentation/components/switchers';
 import type { Message, TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { AdBoostTypeExt, type AdBoostType } from '@/payment/records';
-import { ListingAd } from '@/ads/data/models/AdModel';
+import { AdBoostTypeExt, type AdBoostType, ListingAd } from '@/listing/records';
 import { AdModelExt } from '@/ads/data/models/AdModelExt';
 import type { AdUiStatus } from '../AdStatus';
 import type { AdViewmodel } from '../viewmodels/AdViewmodel';

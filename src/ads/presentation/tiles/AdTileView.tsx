@@ -16,8 +16,7 @@ import { borrowed, created, useViewmodel } from '@/base/presentation/state/useVi
 import { BaseFutureBuilder } from '@/base/presentation/views/BaseFutureBuilder';
 import { BaseLoader } from '@/base/presentation/views/BaseLoader';
 import { LocaleExt, useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
-import { AdCategoryExt } from '@/ads/data/models/AdCategory';
-import type { AdModel } from '@/ads/data/models/AdModel';
+import { AdCategoryExt, type AdModel } from '@/listing/records';
 import { AdDetailsPage } from '../AdDetailsPage';
 import { AdInputParams } from '../AdInputParams';
 import { AdViewmodel } from '../viewmodels/AdViewmodel';

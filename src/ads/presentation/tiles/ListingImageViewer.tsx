@@ -17,7 +17,7 @@ import { AnimatedSwitcher2, fadeTransition } from '@/base/presentation/component
 import { useLauncherUtils } from '@/base/utils/useLauncherUtils';
 import { Debouncer } from '@/core_sdk/debounce/Debounce';
 import { useLayoutUnits, type LayoutUnits } from '@/core_sdk/layout';
-import { AdBoostTypeExt, type AdBoostType } from '@/payment/records';
+import { AdBoostTypeExt, type AdBoostType } from '@/listing/records';
 import type { FieldValueOf } from '@/ads/data/models/AdModelExt';
 
 type MediaRenderFieldValue = FieldValueOf<'MEDIA'>;

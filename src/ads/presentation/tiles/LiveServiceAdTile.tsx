@@ -28,9 +28,8 @@ import { PageController } from '@/base/presentation/components/layout/PageContro
 import { readyText, serverText, tr, trCount } from '@/core_sdk/i18n/tr';
 import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { AdBoostTypeExt } from '@/payment/records';
+import { AdBoostTypeExt, type ListingAd } from '@/listing/records';
 import { MultipleSelectionButton } from '@/base/presentation/components/selection/MultipleSelectionButton';
-import type { ListingAd } from '@/ads/data/models/AdModel';
 import { AdModelExt } from '@/ads/data/models/AdModelExt';
 import type { AdViewmodel } from '../viewmodels/AdViewmodel';
 import { BaseLiveAdTile, LiveFooterActions } from './BaseAdTile';

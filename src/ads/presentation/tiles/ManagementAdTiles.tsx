@@ -28,7 +28,7 @@ import { TevoraImage } from '@/base/presentation/components/images/TevoraImage';
 import { AnimatedSwitcher2 } from '@/base/presentation/components/switchers';
 import { readyText, serverText, tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { ListingAd, RequestAd, type AdModel } from '@/ads/data/models/AdModel';
+import { ListingAd, RequestAd, type AdModel } from '@/listing/records';
 import { AdModelExt } from '@/ads/data/models/AdModelExt';
 import type { AdViewmodel } from '../viewmodels/AdViewmodel';
 import { AdBatch, type AdBatchProps } from './AdBatch';

@@ -8,8 +8,7 @@ import { Text, View } from 'react-native';
 import { captionMediumR, COLORS, useTypoContext } from '@/base/theme';
 import { HorizontalChevron } from '@/base/presentation/components/display/HorizontalChevron';
 import { serverText, tr, type TranslationKey } from '@/core_sdk/i18n/tr';
-import type { AdCategory } from '@/ads/data/models/AdCategory';
-import type { AdModel } from '@/ads/data/models/AdModel';
+import type { AdCategory, AdModel } from '@/listing/records';
 
 export const ROOT_CATEGORY_LABEL: Readonly<Record<AdCategory, TranslationKey>> = {
   Motors: 'lbl_root_motors',

@@ -1,4 +1,4 @@
-import { ListingAd } from '@/ads/data/models/AdModel';
+import { ListingAd } from '@/listing/records';
 import { AdModelExt } from '@/ads/data/models/AdModelExt';
 import { type AppLocale, initI18n } from '@/core_sdk/i18n/tr';
 import { listingJson, type Root } from '@test/ads/adFixtures';

@@ -1,5 +1,5 @@
 import { AdModelExt } from '@/ads/data/models/AdModelExt';
-import type { AdModel } from '@/ads/data/models/AdModel';
+import type { AdModel } from '@/listing/records';
 import { currentSiteCurrency, STREXT2 } from '@/core_sdk/ext/STREXT2';
 
 /**

@@ -6,7 +6,7 @@
 import { createContext } from 'react';
 
 import { Period } from '@/categories/records';
-import type { ListingAd } from '@/ads/data/models/AdModel';
+import type { ListingAd } from '@/listing/records';
 import { AdModelExt } from '@/ads/data/models/AdModelExt';
 import type { LiveAdTileStyle } from './LiveAdTileStyle';
 

@@ -15,7 +15,7 @@ import { configureApp } from '@test/device/appConfig';
 import { deviceContainer } from '@test/device/deviceServices';
 import { frameworkHarness } from '@test/framework/FrameworkHarness';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
-import { ListingAd } from '../../data/models/AdModel';
+import { ListingAd } from '@/listing/records';
 import { AdModelExt } from '../../data/models/AdModelExt';
 import { AdTile } from './AdTile';
 import { ListingImageViewer, ListingImageViewerForms } from './ListingImageViewer';

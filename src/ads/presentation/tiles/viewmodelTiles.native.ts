@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the phone's bundle holds the code; it runs on first use */
 import { createElement, type ReactNode } from 'react';
 
-import type { AdModel } from '@/ads/data/models/AdModel';
+import type { AdModel } from '@/listing/records';
 import type { AdTileProps } from './AdTileView';
 
 type Views = typeof import('./AdTileView');

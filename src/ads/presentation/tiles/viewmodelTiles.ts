@@ -2,7 +2,7 @@ import { createElement, lazy, Suspense, type ReactNode } from 'react';
 
 import { adsScreens } from '../adsScreens';
 
-import type { AdModel } from '@/ads/data/models/AdModel';
+import type { AdModel } from '@/listing/records';
 import type { AdTileProps } from './AdTileView';
 
 /** On the web the tiles come with the lists' chunk, not the first screen's. */

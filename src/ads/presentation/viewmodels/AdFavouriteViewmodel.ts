@@ -5,7 +5,7 @@
  */
 import { runInAction } from 'mobx';
 
-import { ListingAd, type AdModel } from '@/ads/data/models/AdModel';
+import { ListingAd, type AdModel } from '@/listing/records';
 import type { AdsRepository } from '@/ads/domain/repositories/AdsRepository';
 import type { AdScreens } from './AdScreensPort';
 import type { AdViewmodel } from './AdViewmodel';

@@ -10,7 +10,7 @@ import type { BasePaginationState } from '@/base/presentation/pagination/BasePag
 import { ListBaseResExt } from '@/base/presentation/pagination/ListBaseResExt';
 import { ViewmodelPager } from '@/base/presentation/pagination/ViewmodelPager';
 import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
-import { ListingAd, type AdModel } from '@/ads/data/models/AdModel';
+import { ListingAd, type AdModel } from '@/listing/records';
 import { AdInputParams } from '../AdInputParams';
 import type { AdJobApplications, AdScreens } from './AdScreensPort';
 import type { AdViewmodel } from './AdViewmodel';

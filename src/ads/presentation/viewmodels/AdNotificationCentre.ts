@@ -3,7 +3,7 @@
  * ads, so the app fills this port at composition.
  */
 import { token } from '@/base/di/Container';
-import type { MatchedJobsCentre } from '../../data/models/AdSettingsParams';
+import type { MatchedJobsCentre } from '@/listing/records';
 
 export interface AdNotificationCentre {
   /** The centre's settings store, which the owner's actions sheet waits on while it works. */

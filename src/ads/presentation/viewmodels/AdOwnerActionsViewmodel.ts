@@ -10,8 +10,7 @@ import { showGlobalFlashBar } from '@/base/presentation/flash/showGlobalFlashBar
 import type { ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { SearchOffersInteractorParams } from '@/offers';
 import { PayForBoost, SelectPackageInputParams, type PaymentRequestModel } from '@/payment';
-import { ListingAd, type AdModel } from '@/ads/data/models/AdModel';
-import type { AdSettingsParams } from '@/ads/data/models/AdSettingsParams';
+import { ListingAd, type AdModel, type AdSettingsParams } from '@/listing/records';
 import type { ApplyAdActionInteractor } from '@/ads/domain/interactors/ApplyAdActionInteractor';
 import type { ApplyAdActionInteractorParams } from '@/ads/domain/interactors/ApplyAdActionInteractorParams';
 import type { AdsRepository } from '@/ads/domain/repositories/AdsRepository';

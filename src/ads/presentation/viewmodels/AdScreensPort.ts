@@ -4,11 +4,10 @@
  * pages, tests with a recording fake.
  */
 import type { Message } from '@/core_sdk/i18n/tr';
-import type { OfferModel } from '@/offers/records';
+import type { OfferModel, AdMatchedJobPVModel } from '@/listing/records';
 import type { SearchOffersInteractorParams } from '@/offers';
 import type { JobApplicationEntries } from '@/job_applications';
 import type { SelectPackageInputParams } from '@/payment';
-import type { AdMatchedJobPVModel } from '@/ads/data/models/AdModel';
 import type { ResumeIntent } from '@/base/utils/ResumeIntent';
 
 export interface SendOfferSheetParams {

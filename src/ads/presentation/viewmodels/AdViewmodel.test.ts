@@ -16,7 +16,7 @@ import { requestsSettled } from '@test/remote/requestsInFlight';
 import { adsState, favouritesOf, lastAdsRequest } from '@tools/stand-in-server/adsCatalogue';
 import { offerControl } from '@tools/stand-in-server/routes/ads-live';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
-import { ListingAd, RequestAd, type AdModel } from '../../data/models/AdModel';
+import { ListingAd, RequestAd, type AdModel } from '@/listing/records';
 import type { AdViewmodel } from './AdViewmodel';
 
 const RENT = '66b0c1d2e3f4a5b6c7d8e001'; // Lina's live flat

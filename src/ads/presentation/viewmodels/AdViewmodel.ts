@@ -16,13 +16,18 @@ import type { LauncherUtils } from '@/base/utils/LauncherUtils';
 import { fromPromise } from '@/core_sdk/mobxFuture';
 import type { AppLocale } from '@/core_sdk/i18n/tr';
 import type { Logger } from '@/core_sdk/logger';
-import { AdBoostTypeExt } from '@/payment/records';
+import {
+  AdBoostTypeExt,
+  AdSettingsParams,
+  type MatchedJobsCentre,
+  ListingAd,
+  RequestAd,
+  type AdModel,
+} from '@/listing/records';
 import type { PaymentViewmodel } from '@/payment';
 
 import type { OffersRepository } from '@/offers';
 import type { ReviewViewmodel } from '@/reviews';
-import { AdSettingsParams, type MatchedJobsCentre } from '@/ads/data/models/AdSettingsParams';
-import { ListingAd, RequestAd, type AdModel } from '@/ads/data/models/AdModel';
 import { AdModelExt } from '@/ads/data/models/AdModelExt';
 import type { ApplyAdActionInteractor } from '@/ads/domain/interactors/ApplyAdActionInteractor';
 import type { ApplyAdActionInteractorParams } from '@/ads/domain/interactors/ApplyAdActionInteractorParams';

@@ -5,7 +5,8 @@
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { f, realCodec, record } from '@/core_sdk/records';
 import type { MapPoint } from '@/core_sdk/platform/map';
-import { AdModel, AdModelExt } from '@/ads/records';
+import { AdModelExt } from '@/ads/records';
+import { AdModel } from '@/listing/records';
 
 export class AdsBrowseMapModel extends record('AdsBrowseMapModel', {
   /** [longitude, latitude]. */

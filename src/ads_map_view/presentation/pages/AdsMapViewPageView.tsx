@@ -25,9 +25,9 @@ import { STREXT2 } from '@/core_sdk/ext/STREXT2';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { MapView, type MapMarkerShape, type MapPoint } from '@/core_sdk/platform/map';
-import { AdModelExt, type AdModel } from '@/ads/records';
+import { AdModelExt } from '@/ads/records';
+import { type AdModel, AdBoostTypeExt } from '@/listing/records';
 import { AdSheetTile, type GetLiveAdsInteractorParams } from '@/ads';
-import { AdBoostTypeExt } from '@/payment/records';
 import {
   AdsBrowseMapModelExt,
   type AdsBrowseMapModel,

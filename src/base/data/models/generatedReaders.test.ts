@@ -1,4 +1,4 @@
-import { ListingAd } from '@/ads/records';
+import { ListingAd } from '@/listing/records';
 import { CompanyTabsModel } from '@/companies/records';
 import { decodeRecordCarefully, hasStraightReader, RecordDecodeError } from '@/core_sdk/records';
 import { NotificationGroupModel } from '@/notifications/records';

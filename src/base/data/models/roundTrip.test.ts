@@ -1,4 +1,4 @@
-import { AdModel } from '@/ads/data/models/AdModel';
+import { AdModel } from '@/listing/records';
 import { CategoryModel } from '@/categories/data/models/CategoryModel';
 import { PostResponseModel } from '@/posting/data/models/PostResponseModel';
 import { AuthModel } from './AuthModel';

@@ -1,4 +1,4 @@
-import { ListingAd } from '@/ads/data/models/AdModel';
+import { ListingAd } from '@/listing/records';
 import { CompanySubscriptionStatusModel } from '@/payment/data/models/CompanySubscriptionStatusModel';
 import { PostResponseModel } from '@/posting/data/models/PostResponseModel';
 import { RecordDecodeError } from '@/core_sdk/records';

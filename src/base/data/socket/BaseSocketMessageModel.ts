@@ -1,4 +1,4 @@
-import { AdModel } from '@/ads/records';
+import { AdModel } from '@/listing/records';
 import { CompanySubscriptionStatusModel } from '@/payment/records';
 import { PostResponseModel } from '@/posting/records';
 import { defineUnion, f, record } from '@/core_sdk/records';

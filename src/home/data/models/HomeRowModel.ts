@@ -1,5 +1,5 @@
 /** One of the server-made rows of ads on the home page. */
-import { AdModel } from '@/ads/records';
+import { AdModel } from '@/listing/records';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { f, record, textCodec } from '@/core_sdk/records';
 

@@ -1,4 +1,4 @@
-import { ListingAd } from '@/ads/data/models/AdModel';
+import { ListingAd } from '@/listing/records';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { RecordDecodeError } from '@/core_sdk/records';
 import { HomeRowModel } from './HomeRowModel';

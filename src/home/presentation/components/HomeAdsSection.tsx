@@ -6,7 +6,7 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { AdCategoryExt, type AdModel } from '@/ads/records';
+import { AdCategoryExt, type AdModel } from '@/listing/records';
 import { AdInputParams, AdTile } from '@/ads';
 import { COLORS, titleLargS, useTypoContext } from '@/base/theme';
 import { useResponsiveTextScalefactor } from '@/base/ext/BuildContextExtension';

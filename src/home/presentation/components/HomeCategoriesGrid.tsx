@@ -6,7 +6,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AdCategory } from '@/ads/records';
+import { AdCategory } from '@/listing/records';
 import { useLazyContainer } from '@/base/di/ContainerContext';
 import { AppAssets, asImage, bodyMediumR, COLORS, titleLargS, useTypoContext } from '@/base/theme';
 import type { CountryModel } from '@/base/data/models/CountryModel';

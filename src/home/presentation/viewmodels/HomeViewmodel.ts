@@ -8,7 +8,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { Observable } from 'rxjs';
 
-import { AdCategoryExt, type AdCategory } from '@/ads/records';
+import { AdCategoryExt, type AdCategory } from '@/listing/records';
 import type { CountryModel } from '@/base/data/models/CountryModel';
 import {
   BaseViewmodel,

@@ -1,4 +1,4 @@
-import { ListingAd } from '@/ads/records';
+import { ListingAd, JobApplicationModel, JobApplicationResultModel } from '@/listing/records';
 import { BaseRemoteDataSource } from '@/base/data/remote/BaseRemoteDataSource';
 import { EndPoints } from '@/base/data/remote/EndPoints';
 import { BaseResponseModel } from '@/base/data/remote/models/BaseResponseModel';
@@ -15,7 +15,6 @@ import type {
   SearchJobApplicationsInteractorParams,
 } from '@/job_applications/domain/interactors/JobApplicationsInteractorParams';
 import type { CreatedJobApplication } from '@/job_applications/domain/models/CreatedJobApplication';
-import { JobApplicationModel, JobApplicationResultModel } from '../models/JobApplicationModel';
 import { JobApplicationSortExt } from '../models/JobApplicationSort';
 import type { JobApplicationsDatasource } from './JobApplicationsDatasource';
 

@@ -4,8 +4,7 @@
  */
 import { deepEqual, defineEnum, type EnumValue } from '@/core_sdk/records';
 import type { TranslationKey } from '@/core_sdk/i18n/tr';
-import type { FilterPeriod } from '@/offers/records';
-import type { JobApplicationState } from './JobApplicationModel';
+import type { FilterPeriod, JobApplicationState } from '@/listing/records';
 
 export const JobApplicationSortEnum = defineEnum('JobApplicationSortEnum', [
   'ByAnswerScore',

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
-import { ListingAd } from '@/ads/records';
+import { ListingAd } from '@/listing/records';
 import {
   QuestionDescriptionModel,
   QuestionMutliAnswerModel,

@@ -1,4 +1,4 @@
-import type { ListingAd } from '@/ads/records';
+import type { ListingAd, JobApplicationModel, JobApplicationResultModel } from '@/listing/records';
 import type { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
 import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
 import type { NetworkResult } from '@/core_sdk/result';
@@ -12,7 +12,6 @@ import type {
 import type { CreatedJobApplication } from '@/job_applications/domain/models/CreatedJobApplication';
 import type { JobApplicationsRepository } from '@/job_applications/domain/repositories/JobApplicationsRepository';
 import type { JobApplicationsDatasource } from '../datasources/JobApplicationsDatasource';
-import type { JobApplicationModel, JobApplicationResultModel } from '../models/JobApplicationModel';
 
 /** Holds nothing of its own: every call goes to the datasource unchanged. */
 export class JobApplicationsRepositoryImpl implements JobApplicationsRepository {

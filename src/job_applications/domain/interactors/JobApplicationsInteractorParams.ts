@@ -1,6 +1,6 @@
 /** The parameter records of the job application use cases. */
 import type { QuestionSingleRowModel } from '@/categories/records';
-import type { JobApplicationState } from '../../data/models/JobApplicationModel';
+import type { JobApplicationState } from '@/listing/records';
 import { ValueParams } from './ValueParams';
 
 export { SearchJobApplicationsInteractorParams } from './SearchJobApplicationsInteractorParams';

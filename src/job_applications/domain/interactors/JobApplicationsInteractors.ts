@@ -1,9 +1,8 @@
 /** The job application use cases; each unwraps its result, so a failure raises `CallException`. */
-import type { ListingAd } from '@/ads/records';
+import type { ListingAd, JobApplicationModel } from '@/listing/records';
 import type { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
 import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
 import { ResultInteractor } from '@/base/domain/interactors';
-import type { JobApplicationModel } from '../../data/models/JobApplicationModel';
 import type { CreatedJobApplication } from '../models/CreatedJobApplication';
 import type { JobApplicationsRepository } from '../repositories/JobApplicationsRepository';
 import type {

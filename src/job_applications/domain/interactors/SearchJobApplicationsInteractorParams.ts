@@ -1,6 +1,5 @@
 /** The query record of an applications list. */
-import type { FilterPeriod } from '@/offers/records';
-import type { JobApplicationState } from '../../data/models/JobApplicationModel';
+import type { FilterPeriod, JobApplicationState } from '@/listing/records';
 import { DEFAULT_JOB_APPLICATION_SORT, type JobApplicationSort } from '../../data/models/JobApplicationSort';
 import { ValueParams } from './ValueParams';
 

@@ -1,4 +1,4 @@
-import type { ListingAd } from '@/ads/records';
+import type { ListingAd } from '@/listing/records';
 
 /** The two ads an application links, as the server holds them after it was made. */
 export interface CreatedJobApplication {

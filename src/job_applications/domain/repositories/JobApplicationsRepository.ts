@@ -1,9 +1,8 @@
-import type { ListingAd } from '@/ads/records';
+import type { ListingAd, JobApplicationModel, JobApplicationResultModel } from '@/listing/records';
 import type { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
 import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
 import type { NetworkResult } from '@/core_sdk/result';
 import type { QuestionSingleRowModel } from '@/categories/records';
-import type { JobApplicationModel, JobApplicationResultModel } from '../../data/models/JobApplicationModel';
 import type {
   ChangeJobStateInteractorParams,
   CreateJobApplicationInteractorParams,

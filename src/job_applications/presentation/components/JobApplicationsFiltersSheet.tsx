@@ -18,7 +18,7 @@ import { useViewmodel } from '@/base/presentation/state/useViewmodel';
 import type { ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { tr } from '@/core_sdk/i18n/tr';
 import { FiltersSheetFrame, PeriodFilterSelector, SortChoices } from '@/offers/kit';
-import { JobApplicationState } from '../../data/models/JobApplicationModel';
+import { JobApplicationState } from '@/listing/records';
 import {
   JobApplicationSortEnumExt,
   JobApplicationSortExt,

@@ -5,7 +5,8 @@
 import { observer } from 'mobx-react-lite';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { AdModelExt, type AdModel } from '@/ads/records';
+import { AdModelExt } from '@/ads/records';
+import { type AdModel } from '@/listing/records';
 import { bodyMediumM, bodySmallR, COLORS, useTypoContext } from '@/base/theme';
 import { ButtonSharedProperety } from '@/base/presentation/components/buttons/ButtonSharedProperety';
 import { ButtonSize, ButtonType } from '@/base/presentation/components/buttons/ButtonType';

@@ -6,7 +6,8 @@
  */
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { AdModelExt, GetAdInteractorParams, type AdModel, type GetAdInteractor } from '@/ads';
+import { AdModelExt, GetAdInteractorParams, type GetAdInteractor } from '@/ads';
+import { type AdModel, type JobApplicationModel, type JobApplicationState } from '@/listing/records';
 import type { AvatarModel } from '@/base/data/models/AvatarModel';
 import type { UserModel } from '@/base/data/models/UserModel';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
@@ -16,7 +17,6 @@ import { tr } from '@/core_sdk/i18n/tr';
 import type { Logger } from '@/core_sdk/logger';
 import { defineEnum, type EnumValue } from '@/core_sdk/records';
 import type { QuestionSingleRowModel } from '@/categories/records';
-import type { JobApplicationModel, JobApplicationState } from '../../data/models/JobApplicationModel';
 import type { ChangeJobStateInteractor } from '../../domain/interactors/JobApplicationsInteractors';
 import { ChangeJobStateInteractorParams } from '../../domain/interactors/JobApplicationsInteractorParams';
 import type { JobApplicationsRepository } from '../../domain/repositories/JobApplicationsRepository';

@@ -5,13 +5,8 @@
  */
 import { action, computed, makeObservable, observableRef } from 'mobx';
 
-import {
-  AdSettingsParams,
-  GetAdInteractorParams,
-  ListingAd,
-  type AdsRepository,
-  type GetAdInteractor,
-} from '@/ads';
+import { GetAdInteractorParams, type AdsRepository, type GetAdInteractor } from '@/ads';
+import { AdSettingsParams, ListingAd, type JobApplicationModel } from '@/listing/records';
 import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
 import {
   AdReceivedListViewmodel,
@@ -20,7 +15,6 @@ import {
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import type { ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
 import type { Logger } from '@/core_sdk/logger';
-import type { JobApplicationModel } from '../../data/models/JobApplicationModel';
 import { JobApplicationsFiltersParams } from '../../data/models/JobApplicationSort';
 import type { SearchJobApplicationsInteractor } from '../../domain/interactors/JobApplicationsInteractors';
 import type { SearchJobApplicationsInteractorParams } from '../../domain/interactors/JobApplicationsInteractorParams';

@@ -5,7 +5,8 @@
  */
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { AdModelExt, type AdModel } from '@/ads/records';
+import { AdModelExt } from '@/ads/records';
+import { type AdModel } from '@/listing/records';
 import type { BasePaginationState } from '@/base/presentation/pagination/BasePaginationState';
 import { ListBaseResExt } from '@/base/presentation/pagination/ListBaseResExt';
 import { ViewmodelPager } from '@/base/presentation/pagination/ViewmodelPager';

@@ -19,9 +19,9 @@ import {
   type Codec,
 } from '@/core_sdk/records';
 import { UNPARSABLE } from '@/core_sdk/records/fields';
-import { JobApplicationAds, JobApplicationModel, JobApplicationStatus } from '@/job_applications/records';
-import { OfferModel } from '@/offers/records';
-import { adBoostTypeCodec, RequestAdBoostConfig } from '@/payment/records';
+import { JobApplicationAds, JobApplicationModel, JobApplicationStatus } from './JobApplicationModel';
+import { OfferModel } from './OfferModel';
+import { adBoostTypeCodec, RequestAdBoostConfig } from './AdBoostType';
 import { CategoryModel, CategoryRenderFieldModel, Period } from '@/categories/records';
 import { AdCategoryExt, type AdCategory } from './AdCategory';
 import { AdState, RequestAdType } from './AdState';

@@ -1,4 +1,4 @@
-import '@/ads/records';
+import './AdModel';
 import { JobApplicationModel, JobApplicationResultModel, JobApplicationStatus } from './JobApplicationModel';
 
 describe('JobApplicationModel', () => {

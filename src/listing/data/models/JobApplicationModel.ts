@@ -4,7 +4,7 @@
  * application, its state, the scored answers to the vacancy's questions, and the short
  * summary an ad carries. Every key is optional; a state outside the six fails the read.
  */
-import type { ListingAd } from '@/ads/records';
+import type { ListingAd } from './AdModel';
 import { custom, defineEnum, f, record, type EnumValue } from '@/core_sdk/records';
 import { QuestionSingleRowModel } from '@/categories/records';
 

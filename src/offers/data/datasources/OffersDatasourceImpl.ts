@@ -1,4 +1,4 @@
-import { ListingAd } from '@/ads/records';
+import { ListingAd, OfferModel, OfferSortExt } from '@/listing/records';
 import { BaseRemoteDataSource } from '@/base/data/remote/BaseRemoteDataSource';
 import { EndPoints } from '@/base/data/remote/EndPoints';
 import { BaseResponseModel } from '@/base/data/remote/models/BaseResponseModel';
@@ -7,7 +7,6 @@ import type { PaginationParamsModel } from '@/base/data/remote/models/Pagination
 import type { NetworkResult } from '@/core_sdk/result';
 import { isJsonObject, typeError } from '@/core_sdk/records';
 import type { SearchOffersInteractorParams } from '@/offers/domain/interactors/SearchOffersInteractorParams';
-import { OfferModel, OfferSortExt } from '../models/OfferModel';
 import type { OffersDatasource } from './OffersDatasource';
 
 const isSet = (bound: number | null): bound is number => bound !== null && bound !== 0;

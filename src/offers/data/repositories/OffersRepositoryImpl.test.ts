@@ -3,7 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
-import { ListingAd } from '@/ads/records';
+import { ListingAd } from '@/listing/records';
 import { SearchOffersInteractor } from '@/offers/domain/interactors/SearchOffersInteractor';
 import { SearchOffersInteractorParams } from '@/offers/domain/interactors/SearchOffersInteractorParams';
 import { LINA, signedInClient } from '@test/ads/signedInClient';

@@ -1,11 +1,10 @@
-import type { ListingAd } from '@/ads/records';
+import type { ListingAd, OfferModel } from '@/listing/records';
 import type { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
 import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
 import type { NetworkResult } from '@/core_sdk/result';
 import type { SearchOffersInteractorParams } from '@/offers/domain/interactors/SearchOffersInteractorParams';
 import type { OffersRepository } from '@/offers/domain/repositories/OffersRepository';
 import type { OffersDatasource } from '../datasources/OffersDatasource';
-import type { OfferModel } from '../models/OfferModel';
 
 /** Holds nothing of its own: every call goes to the datasource unchanged. */
 export class OffersRepositoryImpl implements OffersRepository {

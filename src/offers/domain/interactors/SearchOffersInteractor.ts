@@ -1,7 +1,7 @@
 import { ResultInteractor } from '@/base/domain/interactors';
 import type { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
 import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
-import type { OfferModel } from '@/offers/data/models/OfferModel';
+import type { OfferModel } from '@/listing/records';
 import type { OffersRepository } from '../repositories/OffersRepository';
 import type { SearchOffersInteractorParams } from './SearchOffersInteractorParams';
 

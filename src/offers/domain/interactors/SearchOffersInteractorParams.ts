@@ -1,10 +1,5 @@
 import { f, record } from '@/core_sdk/records';
-import {
-  DEFAULT_OFFER_SORT,
-  FilterPeriod,
-  offerSortCodec,
-  type OfferSort,
-} from '@/offers/data/models/OfferModel';
+import { DEFAULT_OFFER_SORT, FilterPeriod, offerSortCodec, type OfferSort } from '@/listing/records';
 
 /**
  * The offers received on one listing, with their filters. `adTitle`, `allowRecive`

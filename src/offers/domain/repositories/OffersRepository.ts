@@ -1,8 +1,7 @@
-import type { ListingAd } from '@/ads/records';
+import type { ListingAd, OfferModel } from '@/listing/records';
 import type { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
 import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
 import type { NetworkResult } from '@/core_sdk/result';
-import type { OfferModel } from '@/offers/data/models/OfferModel';
 import type { SearchOffersInteractorParams } from '../interactors/SearchOffersInteractorParams';
 
 /** The offers' data; failures come back as `NetworkError`. */

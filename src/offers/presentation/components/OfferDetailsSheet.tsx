@@ -17,7 +17,7 @@ import { useLauncherUtils } from '@/base/utils/useLauncherUtils';
 import { IntExt } from '@/core_sdk/ext/IntExt';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import type { OfferModel } from '../../data/models/OfferModel';
+import type { OfferModel } from '@/listing/records';
 import type { OfferDetailsSheetInput } from '../offerSheets';
 import { bidderName, whatsAppGreeting, whatsAppNumber } from './offerTexts';
 import { TableDates } from './TableDates';

@@ -9,7 +9,7 @@ import { tr } from '@/core_sdk/i18n/tr';
 import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 import { withAnimationTimers } from '@test/kit/animationTimers';
 import { silentLogger } from '@test/remote/testHttpClient';
-import { OfferModel } from '../../data/models/OfferModel';
+import { OfferModel } from '@/listing/records';
 import { OfferViewmodel } from '../viewmodels/OfferViewmodel';
 import { historyRows, OfferDetailsSheet } from './OfferDetailsSheet';
 import { OfferTile } from './OfferTile';

@@ -5,7 +5,7 @@ import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 import { withAnimationTimers } from '@test/kit/animationTimers';
 import { open, renderOverlays } from '@test/kit/overlayHarness';
 import { silentLogger } from '@test/remote/testHttpClient';
-import { OffersFiltersParams } from '../../data/models/OfferModel';
+import { OffersFiltersParams } from '@/listing/records';
 import { OffersFiltersViewmodel } from '../viewmodels/OffersFiltersViewmodel';
 import { OffersFiltersSheet } from './OffersFiltersSheet';
 

@@ -20,7 +20,7 @@ import { SearchHistoryType } from '@/db/records';
 import { ArabicDigitsInputFormatter } from '@/core_sdk/formatters/ArabicDigitsInputFormatter';
 import { currentSiteCurrency } from '@/core_sdk/ext/STREXT2';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { OfferSortExt, type OffersFiltersParams } from '../../data/models/OfferModel';
+import { OfferSortExt, type OffersFiltersParams } from '@/listing/records';
 import { OffersFiltersViewmodel, parseBid } from '../viewmodels/OffersFiltersViewmodel';
 import { FiltersSheetFrame } from './FiltersSheetFrame';
 import { OffersSortSheet } from './OffersSortSheet';

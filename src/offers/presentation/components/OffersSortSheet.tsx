@@ -1,7 +1,7 @@
 /** The offers sort: per key a row of ascending and descending; a pick closes the sheet. */
 import { OverlayStore, type OverlayContext } from '@/base/presentation/components/overlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
-import { OfferSortEnum, OfferSortEnumExt, type OfferSort } from '../../data/models/OfferModel';
+import { OfferSortEnum, OfferSortEnumExt, type OfferSort } from '@/listing/records';
 import { SortChoices } from './SortChoices';
 
 export const OffersSortSheet = Object.assign(

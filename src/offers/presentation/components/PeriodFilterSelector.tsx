@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppAssets, asImage, bodySmallR, COLORS, useTypoContext } from '@/base/theme';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { FilterPeriod, FilterPeriodExt } from '../../data/models/OfferModel';
+import { FilterPeriod, FilterPeriodExt } from '@/listing/records';
 
 export function SelectedItemTile<T>({
   value,

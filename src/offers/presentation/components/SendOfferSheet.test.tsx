@@ -9,7 +9,7 @@ import { fromPromise } from '@/core_sdk/mobxFuture';
 import { fakeBackAction } from '@/core_sdk/platform/backAction/fake';
 import { readyText, tr, type Message } from '@/core_sdk/i18n/tr';
 import { withAnimationTimers } from '@test/kit/animationTimers';
-import { OfferModel } from '../../data/models/OfferModel';
+import { OfferModel } from '@/listing/records';
 import { SendOfferSheet } from './SendOfferSheet';
 
 withAnimationTimers();

@@ -26,7 +26,7 @@ import { currentSiteCurrency } from '@/core_sdk/ext/STREXT2';
 import { textOf, tr } from '@/core_sdk/i18n/tr';
 import { oneFlight } from '@/core_sdk/async/oneFlight';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import type { OfferModel } from '../../data/models/OfferModel';
+import type { OfferModel } from '@/listing/records';
 import type { SendOfferSheetInput } from '../offerSheets';
 import { bidValidator, offerLimits, plainBid } from './offerLimits';
 import { OfferDetailsSheet } from './OfferDetailsSheet';

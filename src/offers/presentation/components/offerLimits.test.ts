@@ -1,6 +1,6 @@
 import { UserModel, VerifyModel } from '@/base/data/models/UserModel';
 import { tr } from '@/core_sdk/i18n/tr';
-import { OfferModel } from '../../data/models/OfferModel';
+import { OfferModel } from '@/listing/records';
 import { bidValidator, offerLimits } from './offerLimits';
 import { whatsAppGreeting, whatsAppNumber } from './offerTexts';
 

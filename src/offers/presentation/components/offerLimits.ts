@@ -2,7 +2,7 @@
 import type { AppConstantsModel } from '@/base/data/models/AppConstantsModel';
 import { tr, type Message } from '@/core_sdk/i18n/tr';
 import { rangeValidator } from '@/core_sdk/validators/validators';
-import type { OfferModel } from '../../data/models/OfferModel';
+import type { OfferModel } from '@/listing/records';
 
 export interface OfferLimits {
   readonly minOffer: number;

@@ -6,7 +6,8 @@
  */
 import { useEffect, type ReactElement } from 'react';
 
-import { GetAdInteractor, GetAdInteractorParams, ListingAd } from '@/ads';
+import { GetAdInteractor, GetAdInteractorParams } from '@/ads';
+import { ListingAd } from '@/listing/records';
 import { AdModelExt } from '@/ads/records';
 import type { Container } from '@/base/di/Container';
 import { useContainer } from '@/base/di/ContainerContext';

@@ -4,7 +4,7 @@ import { action, computed, makeObservable, observableRef } from 'mobx';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import { BaseViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import type { Logger } from '@/core_sdk/logger';
-import type { OfferModel } from '../../data/models/OfferModel';
+import type { OfferModel } from '@/listing/records';
 
 export class OfferViewmodel extends BaseViewmodel {
   offer: OfferModel;

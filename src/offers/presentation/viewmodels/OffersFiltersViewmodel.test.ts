@@ -1,6 +1,6 @@
 import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 import { silentLogger } from '@test/remote/testHttpClient';
-import { OffersFiltersParams } from '../../data/models/OfferModel';
+import { OffersFiltersParams } from '@/listing/records';
 import { OffersFiltersViewmodel, parseBid } from './OffersFiltersViewmodel';
 
 const sheet = (init: Partial<ConstructorParameters<typeof OffersFiltersParams>[0]> = {}) =>

@@ -4,7 +4,7 @@ import { computed, makeObservable } from 'mobx';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import { ListFiltersViewmodel } from '@/base/presentation/viewmodels/ListFiltersViewmodel';
 import type { Logger } from '@/core_sdk/logger';
-import type { OffersFiltersParams } from '../../data/models/OfferModel';
+import type { OffersFiltersParams } from '@/listing/records';
 
 /** A typed bid bound: whole Western digits (grouping commas allowed), else no bound. */
 export function parseBid(text: string): number | null {

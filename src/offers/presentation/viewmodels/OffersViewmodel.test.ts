@@ -11,7 +11,7 @@ import { silentLogger } from '@test/remote/testHttpClient';
 import { adsState, offersOf } from '@tools/stand-in-server/adsCatalogue';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
 import { OffersDatasourceImpl } from '../../data/datasources/OffersDatasourceImpl';
-import { OffersFiltersParams } from '../../data/models/OfferModel';
+import { OffersFiltersParams } from '@/listing/records';
 import { OffersRepositoryImpl } from '../../data/repositories/OffersRepositoryImpl';
 import { SearchOffersInteractor } from '../../domain/interactors/SearchOffersInteractor';
 import { SearchOffersInteractorParams } from '../../domain/interactors/SearchOffersInteractorParams';

@@ -4,13 +4,14 @@
  */
 import { action, computed, makeObservable } from 'mobx';
 
+import { GetAdInteractorParams, type AdsRepository, type GetAdInteractor } from '@/ads';
 import {
   AdSettingsParams,
-  GetAdInteractorParams,
   ListingAd,
-  type AdsRepository,
-  type GetAdInteractor,
-} from '@/ads';
+  DEFAULT_OFFER_SORT,
+  OffersFiltersParams,
+  type OfferModel,
+} from '@/listing/records';
 import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
 import {
   AdReceivedListViewmodel,
@@ -18,7 +19,6 @@ import {
 } from '@/base/presentation/pagination/AdReceivedListViewmodel';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import type { Logger } from '@/core_sdk/logger';
-import { DEFAULT_OFFER_SORT, OffersFiltersParams, type OfferModel } from '../../data/models/OfferModel';
 import type { SearchOffersInteractor } from '../../domain/interactors/SearchOffersInteractor';
 import type { SearchOffersInteractorParams } from '../../domain/interactors/SearchOffersInteractorParams';
 import type { OffersRepository } from '../../domain/repositories/OffersRepository';

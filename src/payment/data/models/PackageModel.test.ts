@@ -1,6 +1,6 @@
 import { COLORS } from '@/base/theme/COLORS';
 import { tr } from '@/core_sdk/i18n/tr';
-import { AdBoostTypeExt } from './AdBoostType';
+import { AdBoostTypeExt } from '@/listing/records';
 import { PackageModel, PackagesModel } from './PackageModel';
 
 const A = { id: 'a', type: 1, lPointsPrice: 100 };

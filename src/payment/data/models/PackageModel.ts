@@ -4,7 +4,7 @@ import { IntExt } from '@/core_sdk/ext/IntExt';
 import { currentSiteCurrency } from '@/core_sdk/ext/STREXT2';
 import { tr, trCount, type ReadyText } from '@/core_sdk/i18n/tr';
 import { f, record, recordCodec } from '@/core_sdk/records';
-import { adBoostTypeCodec, type AdBoostType } from './AdBoostType';
+import { adBoostTypeCodec, type AdBoostType } from '@/listing/records';
 
 const whole = (n: number): string => IntExt.asDecimal(Math.trunc(n));
 const EMPTY = '' as ReadyText;

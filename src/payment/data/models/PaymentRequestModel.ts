@@ -1,5 +1,5 @@
 import { custom, f, record } from '@/core_sdk/records';
-import { AdBoostType, adBoostTypeCodec } from './AdBoostType';
+import { AdBoostType, adBoostTypeCodec } from '@/listing/records';
 import { PaymentMethodType } from './PaymentMethodType';
 
 /** The purchase sends the tier as its index. */

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppAssets, asImage, bodyMediumM, COLORS, useTypoContext } from '@/base/theme';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { AdBoostTypeExt } from '@/payment/data/models/AdBoostType';
+import { AdBoostTypeExt } from '@/listing/records';
 import type { PackageModel } from '@/payment/data/models/PackageModel';
 import { PaymentCard } from './PaymentCard';
 

@@ -17,7 +17,7 @@ import { IntExt } from '@/core_sdk/ext/IntExt';
 import { tr, trCount } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { createBackAction } from '@/core_sdk/platform/backAction';
-import { AdBoostTypeExt } from '@/payment/data/models/AdBoostType';
+import { AdBoostTypeExt } from '@/listing/records';
 import { PackagesHolder } from '../components/PackagesHolder';
 import type { SelectPackageInputParams } from '../SelectPackageInputParams';
 import { SelectPackageDepsKey } from '../viewmodels/selectPackageDeps';

@@ -13,7 +13,7 @@ import { TevoraPrimaryButton } from '@/base/presentation/components/buttons/Tevo
 import { DetailsAppBar } from '@/base/presentation/components/display/DetailsAppBar';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
 import { useViewmodel } from '@/base/presentation/state/useViewmodel';
-import { AdBoostTypeExt } from '@/payment/data/models/AdBoostType';
+import { AdBoostTypeExt } from '@/listing/records';
 import type { PaymentRequestModel } from '@/payment/data/models/PaymentRequestModel';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';

@@ -11,7 +11,7 @@ import { appendFilePart, type AppendFilePart } from '@/core_sdk/platform/uploadP
 import { isJsonObject, typeError } from '@/core_sdk/records';
 import { NetworkError, ServerFailure, type NetworkResult } from '@/core_sdk/result';
 import { pathSegment } from '@/core_sdk/uri';
-import { AdModel, AdSettingsParams, ListingAd, RequestAd } from '@/ads/records';
+import { AdModel, AdSettingsParams, ListingAd, RequestAd } from '@/listing/records';
 import type { DeleteCategoryFieldInteractorParams } from '@/posting/domain/interactors/DeleteCategoryFieldInteractor';
 import {
   EditListingInteractorParams,

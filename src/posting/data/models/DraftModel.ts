@@ -1,5 +1,5 @@
 import { f, record } from '@/core_sdk/records';
-import { AdSettingsParams } from '@/ads/records';
+import { AdSettingsParams } from '@/listing/records';
 import { AdUiModel } from '@/posting/domain/models/AdUiModel';
 import { CategoryModel, CategoryRenderFieldModel } from '@/categories/records';
 

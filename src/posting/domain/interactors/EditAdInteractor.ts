@@ -1,5 +1,5 @@
 import { BaseParams, ResultInteractor } from '@/base/domain/interactors';
-import type { AdModel } from '@/ads/records';
+import type { AdModel } from '@/listing/records';
 import type { CategoryRenderFieldModel } from '@/categories/records';
 import { renderFieldsBody } from '@/posting/data/models/renderFieldsBody';
 import type { AdOptions } from '../models/AdUiModel';

@@ -1,4 +1,4 @@
-import type { AdSettingsParams } from '@/ads/records';
+import type { AdSettingsParams } from '@/listing/records';
 import { defineEnum, type EnumValue } from '@/core_sdk/records';
 import type { CategoryModel } from '@/categories/records';
 import type { CategoryFieldUiModel } from './CategoryFieldUiModel';

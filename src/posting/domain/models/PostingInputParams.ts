@@ -1,4 +1,4 @@
-import { AdCategoryExt, type AdCategory, type AdModel } from '@/ads/records';
+import { AdCategoryExt, type AdCategory, type AdModel } from '@/listing/records';
 import type { CategoryModel } from '@/categories/records';
 import type { DraftModel } from '@/posting/data/models/DraftModel';
 

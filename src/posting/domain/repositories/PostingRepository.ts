@@ -1,7 +1,7 @@
 import type { AvatarModel } from '@/base/data/models/AvatarModel';
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import type { NetworkResult } from '@/core_sdk/result';
-import type { AdModel, AdSettingsParams } from '@/ads/records';
+import type { AdModel, AdSettingsParams } from '@/listing/records';
 import type { CategoryFieldModel, CategoryRenderFieldModel, CategoryModel } from '@/categories/records';
 import type { DraftModel } from '@/posting/data/models/DraftModel';
 import type { DeleteCategoryFieldInteractorParams } from '../interactors/DeleteCategoryFieldInteractor';

@@ -9,7 +9,7 @@ import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AdSettingsParams } from '@/ads/records';
+import type { AdSettingsParams } from '@/listing/records';
 import { AppAssets, bodyMediumR, captionMediumR, COLORS, useTypoContext } from '@/base/theme';
 import { CheckableBooleanUiModel } from '@/base/data/models/CheckableBooleanUiModel';
 import { TevoraSwitch } from '@/base/presentation/components/selection';

@@ -29,7 +29,7 @@ import { BaseReactiveLoader } from '@/base/presentation/views/BaseReactiveLoader
 import { serverText, textOf, tr } from '@/core_sdk/i18n/tr';
 import { ErrorView } from '@/base/presentation/components/ErrorView';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { AdCategoryExt } from '@/ads/records';
+import { AdCategoryExt } from '@/listing/records';
 import { PostingInputParamsExt, type PostingInputParams } from '@/posting/domain/models/PostingInputParams';
 import { CategoryNavigatorType, CategoryNavigatorTypeExt } from '../CategoryNavigatorInputParams';
 import { PostingCard } from '../components/PostingCard';

@@ -5,7 +5,7 @@ import { postingState } from '@tools/stand-in-server/routes/ads-draft';
 import { fieldIdOf } from '@tools/stand-in-server/routes/category-posting';
 import { helpState } from '@tools/stand-in-server/routes/help';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
-import { AdSettingsParams, ListingAd, RequestAd } from '@/ads/records';
+import { AdSettingsParams, ListingAd, RequestAd } from '@/listing/records';
 import { CheckableBooleanUiModel } from '@/base/data/models/CheckableBooleanUiModel';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { CategoryRenderFieldModel } from '@/categories/data/models/CategoryFieldModel';

@@ -14,8 +14,7 @@ import {
   runInAction,
 } from 'mobx';
 
-import type { AdModel, AdSettingsParams } from '@/ads/records';
-import { AdSettingsParams as Settings } from '@/ads/records';
+import { type AdModel, type AdSettingsParams, AdSettingsParams as Settings } from '@/listing/records';
 import { CheckableBooleanUiModel } from '@/base/data/models/CheckableBooleanUiModel';
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import type { UserModel } from '@/base/data/models/UserModel';

@@ -1,4 +1,4 @@
-import { ListingAd } from '@/ads/records';
+import { ListingAd } from '@/listing/records';
 import { ReviewModel, UserModel, VoteType } from '@/base/data/models/UserModel';
 import { BaseRemoteDataSource } from '@/base/data/remote/BaseRemoteDataSource';
 import { EndPoints } from '@/base/data/remote/EndPoints';

@@ -2,7 +2,7 @@
  * What a list of reviews is about: a service ad or a company. The callbacks carry the
  * updated listing or company back to whoever opened the list.
  */
-import type { AdModel } from '@/ads/records';
+import type { AdModel } from '@/listing/records';
 import type { ReviewModel, UserModel } from '@/base/data/models/UserModel';
 import type { ReviewType } from '@/reviews/data/models/ReviewType';
 

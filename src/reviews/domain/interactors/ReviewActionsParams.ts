@@ -1,5 +1,5 @@
 /** The parameters of writing, deleting and voting on reviews, one case per reviewed kind. */
-import type { AdModel } from '@/ads/records';
+import type { AdModel } from '@/listing/records';
 import type { ReviewModel, UserModel, VoteType } from '@/base/data/models/UserModel';
 
 export class UpsertCompanyReview {

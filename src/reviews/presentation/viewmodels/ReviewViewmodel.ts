@@ -5,7 +5,7 @@
  */
 import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
 
-import type { AdModel } from '@/ads/records';
+import type { AdModel } from '@/listing/records';
 import { GetReportingMessagesInteractorParams } from '@/base/domain/interactors/GetReportingMessagesInteractor';
 import { ReviewModel, type UserModel, type VoteType } from '@/base/data/models/UserModel';
 import type { TevoraMiddleWares } from '@/base/utils/MiddleWares';

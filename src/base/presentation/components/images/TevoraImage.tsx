@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { asImage, type ImageFit } from '@/base/theme';
 import { layoutUnits, useLayoutUnits } from '@/core_sdk/layout';
-import { AdBoostTypeExt, type AdBoostType } from '@/payment/records';
+import { AdBoostTypeExt, type AdBoostType } from '@/listing/records';
 import { PositionedDdirectional } from '../layout/PositionedDdirectional';
 import { NetworkImage, type PictureLabel } from './NetworkImage';
 
