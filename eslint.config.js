@@ -102,6 +102,11 @@ module.exports = defineConfig([
             "Program > ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > NewExpression.init[callee.name='Container']",
           message: "The entry makes the process's container; reach it through context or a constructor.",
         },
+        {
+          selector: "NewExpression[callee.name='RootNavigation']",
+          message:
+            'The root navigation is made at composition; reach it through useRootNavigation or a constructor (tests: test/support/roots.ts).',
+        },
       ],
     },
   },

@@ -28,6 +28,7 @@ import { VerifyOtpInteractor } from './domain/interactors/VerifyOtpInteractor';
 import { AuthSheetPresenterKey } from './presentation/AuthSheet';
 import { SignInHosts, SignInHostsKey } from './presentation/signInHost';
 import { signInScreens } from './presentation/signInScreens';
+import { RootNavigation } from '@/base/routes/RootNavigation';
 
 export {
   AuthDatasourceKey,
@@ -86,7 +87,7 @@ export function authModule(c: Container): void {
   );
   c.registerLazySingleton(SignInNavigationKey, () => ({
     completeSignIn,
-    restartAtBase: signInScreens.restartAtBase,
+    restartAtBase: () => signInScreens.restartAtBase(c.get(RootNavigation)),
     showOtp: signInScreens.showOtp,
   }));
   signInScreens.attach(c);

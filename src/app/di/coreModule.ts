@@ -56,6 +56,7 @@ import { createImageCropper, createImagePicker } from '@/core_sdk/platform/image
 import { Preferences } from '@/core_sdk/preferences/Preferences';
 import { SecurePreferences } from '@/core_sdk/preferences/SecurePreferences';
 import { appSite } from '@/core_sdk/site/appSite';
+import { RootNavigation } from '@/base/routes/RootNavigation';
 
 /** A refused permission is explained by the kit's permission sheet over the root overlay. */
 const kitPermissionSheet: PermissionSheetOpener = {
@@ -97,6 +98,9 @@ export function coreModule(platform: StartupPlatform) {
     c.registerLazySingleton(AppFlavorKey, () => platform.flavor);
     // The app's flash bars, which the root's host draws.
     c.registerLazySingleton(FlashStore, () => new FlashStore());
+    // The root navigator, which the root mounts and pages and routers push on.
+    // eslint-disable-next-line no-restricted-syntax -- the app's one, made here
+    c.registerLazySingleton(RootNavigation, () => new RootNavigation());
     c.registerFactory(HttpClientOptionsKey, () => AppModule.httpClientOptions());
     c.registerLazySingleton(FilePickerUtils, () => filePickerUtils);
     c.registerFactory(ImageCropperKey, () => createImageCropper());

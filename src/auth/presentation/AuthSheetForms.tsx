@@ -3,7 +3,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { RootNavigation } from '@/base/routes/RootNavigation';
+import type { RootNavigation } from '@/base/routes/RootNavigation';
+import { useRootNavigation } from '@/base/routes/useRootNavigation';
 import { COLORS } from '@/base/theme';
 import { layoutUnits } from '@/core_sdk/layout';
 import { OverlayStore } from '@/base/presentation/components/overlay';
@@ -14,9 +15,9 @@ import { AuthSheetView } from './AuthSheetView';
 export { signInScreensModule as register } from './signInScreensModule';
 
 /** Leaves every sheet and route behind for the base page. */
-export function restartAtBase(): void {
+export function restartAtBase(navigation: RootNavigation): void {
   OverlayStore.root.clear();
-  void RootNavigation.navigator()?.pushNamedAndRemoveUntil('/base', () => false);
+  void navigation.navigator()?.pushNamedAndRemoveUntil('/base', () => false);
 }
 
 const backAction = createBackAction();
@@ -26,7 +27,8 @@ const backAction = createBackAction();
  * The back action never leaves it: it goes through the sheet's own back handling.
  */
 export function AuthSheetPage() {
-  const [close] = useState(() => restartAtBase);
+  const navigation = useRootNavigation();
+  const [close] = useState(() => () => restartAtBase(navigation));
   const [backHandler] = useState<{ current: (() => void) | null }>(() => ({ current: null }));
   useEffect(
     () =>

@@ -4,6 +4,7 @@ import type { Container } from '@/base/di/Container';
 import { drawnOnFirstUse } from '@/core_sdk/views/drawnOnFirstUse';
 import type { OtpUiParams } from '../domain/params';
 import type { AuthSheetOptions } from './AuthSheet';
+import type { RootNavigation } from '@/base/routes/RootNavigation';
 
 type Forms = typeof import('./AuthSheetForms');
 type Otp = typeof import('./otp/OtpDialog');
@@ -16,7 +17,7 @@ export const signInScreens = {
     otp().register(c);
   },
   showAuthSheet: (options: AuthSheetOptions): Promise<void> => forms().showAuthSheet(options),
-  restartAtBase: (): void => forms().restartAtBase(),
+  restartAtBase: (navigation: RootNavigation): void => forms().restartAtBase(navigation),
   showOtp: (params: OtpUiParams): Promise<void> => otp().OtpDialog.show(params),
 };
 

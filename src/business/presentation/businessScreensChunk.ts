@@ -21,6 +21,7 @@ import { closeRoutes } from './closeRoutes';
 import { BusinessHistoryViewmodel } from './request/BusinessHistoryViewmodel';
 import { BusinessRequestViewmodel } from './request/BusinessRequestViewmodel';
 import { CompanySubscriptionViewmodel } from './subscription/CompanySubscriptionViewmodel';
+import { RootNavigation } from '@/base/routes/RootNavigation';
 
 export { AddAgentPage } from './agents/AddAgentPage';
 export { AgentsManagementPage } from './agents/AgentsManagementPage';
@@ -36,7 +37,10 @@ export function register(c: Container): void {
   // The parameter (an owner filter the ad transfer sheet passes) is not used: every agent is listed.
   c.registerFactoryParam<AgentsManagementViewmodel, unknown>(
     AgentsManagementViewmodelKey,
-    () => new AgentsManagementViewmodel(log(), sessionIn(c), c.get(ProfileRepositoryKey), closeRoutes),
+    () =>
+      new AgentsManagementViewmodel(log(), sessionIn(c), c.get(ProfileRepositoryKey), (count) =>
+        closeRoutes(c.get(RootNavigation), count),
+      ),
   );
   c.registerFactory(
     AddAgentViewmodel,
