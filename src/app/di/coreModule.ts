@@ -45,11 +45,7 @@ import { ImagePickerUtils } from '@/base/utils/ImagePickerUtils';
 import { PermissionUtilsKey } from '@/base/utils/PermissionUtils';
 import { UpgradeAppUtilsKey } from '@/base/utils/UpgradeAppUtils';
 import { createFileDownloader } from '@/core_sdk/platform/fileDownloader';
-import {
-  NAMED_DATE_FORMATS,
-  setNamedDateFormatResolver,
-  type DateFormatName,
-} from '@/core_sdk/ext/DateFormat';
+import { NAMED_DATE_FORMATS, type DateFormatName } from '@/core_sdk/ext/DateFormat';
 import { createAppLogger } from '@/core_sdk/logger';
 import { afterPaint } from '@/core_sdk/platform/afterPaint';
 import { createImageCropper, createImagePicker } from '@/core_sdk/platform/imagePicker';
@@ -151,7 +147,6 @@ export function coreModule(platform: StartupPlatform) {
     registerDateFormat(c, 'BaseDateFormatter');
     registerDateFormat(c, 'TimeDayMonthYearFormatter');
     registerDateFormat(c, 'DayMonthYearTimeFormatter');
-    setNamedDateFormatResolver((name) => c.get(DateFormatterKey, { instanceName: name }));
     c.registerSingleton(HttpClientKey, () =>
       AppModule.httpClient(
         c.get(HttpClientOptionsKey),

@@ -9,7 +9,7 @@ import '@/core_sdk/i18n/laterTexts/posting_form';
 
 import { accountScreens } from '@/account_settings';
 import type { Container } from '@/base/di/Container';
-import { AppViewmodelKey, LoggerKey } from '@/base/di/keys';
+import { AppViewmodelKey, DateFormatterKey, LoggerKey } from '@/base/di/keys';
 import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { PaymentRepositoryKey, PaymentViewmodel } from '@/payment';
@@ -67,6 +67,7 @@ export function register(c: Container): void {
         sessionIn(c),
         c.get(PaymentRepositoryKey),
         c.get(PaymentViewmodel),
+        (name) => c.get(DateFormatterKey, { instanceName: name }),
       ),
   );
 }
