@@ -29,6 +29,7 @@ import { AuthSheetPresenterKey } from './presentation/AuthSheet';
 import { SignInHosts, SignInHostsKey } from './presentation/signInHost';
 import { signInScreens } from './presentation/signInScreens';
 import { RootNavigation } from '@/base/routes/RootNavigation';
+import type { OpenAuthSheet } from './presentation/AuthSheetForms';
 
 export {
   AuthDatasourceKey,
@@ -91,5 +92,8 @@ export function authModule(c: Container): void {
     showOtp: signInScreens.showOtp,
   }));
   signInScreens.attach(c);
-  c.registerLazySingleton(AuthSheetPresenterKey, () => (options) => signInScreens.showAuthSheet(options));
+  c.registerLazySingleton(AuthSheetPresenterKey, () => {
+    const open: OpenAuthSheet = { current: null };
+    return (options) => signInScreens.showAuthSheet(open, options);
+  });
 }

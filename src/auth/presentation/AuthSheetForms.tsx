@@ -45,17 +45,21 @@ export function AuthSheetPage() {
   );
 }
 
-let isShowing = false;
-let current: { close: () => void } | null = null;
+/** The sheet that `showAuthSheet` has open, if any: one per app, made where the sheet's opener is. */
+export interface OpenAuthSheet {
+  current: { close: () => void } | null;
+}
 
 /** Opens the bottom sheet; one still open is closed first. Completes when it closes, by any path. */
-export async function showAuthSheet({ inviteCode }: AuthSheetOptions = {}): Promise<void> {
-  if (isShowing) current?.close();
-  isShowing = true;
+export async function showAuthSheet(
+  open: OpenAuthSheet,
+  { inviteCode }: AuthSheetOptions = {},
+): Promise<void> {
+  open.current?.close();
   const backHandler: { current: (() => void) | null } = { current: null };
   let closed = false;
   const entry = { close: () => !closed && OverlayStore.root.pop(false) };
-  current = entry;
+  open.current = entry;
   try {
     await OverlayStore.root.push({
       kind: 'sheet',
@@ -81,10 +85,7 @@ export async function showAuthSheet({ inviteCode }: AuthSheetOptions = {}): Prom
     });
   } finally {
     closed = true;
-    if (current === entry) {
-      current = null;
-      isShowing = false;
-    }
+    if (open.current === entry) open.current = null;
   }
 }
 

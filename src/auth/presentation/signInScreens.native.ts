@@ -5,6 +5,7 @@ import { drawnOnFirstUse } from '@/core_sdk/views/drawnOnFirstUse';
 import type { OtpUiParams } from '../domain/params';
 import type { AuthSheetOptions } from './AuthSheet';
 import type { RootNavigation } from '@/base/routes/RootNavigation';
+import type { OpenAuthSheet } from './AuthSheetForms';
 
 type Forms = typeof import('./AuthSheetForms');
 type Otp = typeof import('./otp/OtpDialog');
@@ -16,7 +17,8 @@ export const signInScreens = {
     forms().register(c);
     otp().register(c);
   },
-  showAuthSheet: (options: AuthSheetOptions): Promise<void> => forms().showAuthSheet(options),
+  showAuthSheet: (open: OpenAuthSheet, options: AuthSheetOptions): Promise<void> =>
+    forms().showAuthSheet(open, options),
   restartAtBase: (navigation: RootNavigation): void => forms().restartAtBase(navigation),
   showOtp: (params: OtpUiParams): Promise<void> => otp().OtpDialog.show(params),
 };

@@ -5,6 +5,7 @@ import { screensChunk } from '@/base/di/screensChunk';
 import type { OtpUiParams } from '../domain/params';
 import type { AuthSheetOptions } from './AuthSheet';
 import type { RootNavigation } from '@/base/routes/RootNavigation';
+import type { OpenAuthSheet } from './AuthSheetForms';
 
 /**
  * The sign-in screens come in their own chunk of the web build: a guest meets them at
@@ -19,8 +20,8 @@ export const signInScreens = {
     forms.attach(c);
     otp.attach(c);
   },
-  async showAuthSheet(options: AuthSheetOptions): Promise<void> {
-    await (await forms.load()).showAuthSheet(options);
+  async showAuthSheet(open: OpenAuthSheet, options: AuthSheetOptions): Promise<void> {
+    await (await forms.load()).showAuthSheet(open, options);
   },
   restartAtBase(navigation: RootNavigation): void {
     void forms.load().then((m) => m.restartAtBase(navigation));
