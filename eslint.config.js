@@ -40,6 +40,13 @@ const siteSetBySiteOwners = [
   },
 ];
 
+// The root navigation is made by the composition root, and in a test by its one helper.
+const rootNavigationMadeAtComposition = {
+  selector: "NewExpression[callee.name='RootNavigation']",
+  message:
+    'The root navigation is made at composition; reach it through useRootNavigation or a constructor (tests: test/support/roots.ts).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -102,7 +109,16 @@ module.exports = defineConfig([
             "Program > ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > NewExpression.init[callee.name='Container']",
           message: "The entry makes the process's container; reach it through context or a constructor.",
         },
+        rootNavigationMadeAtComposition,
       ],
+    },
+  },
+  {
+    // A test builds the root navigation through test/support/roots.ts (its own tests aside).
+    files: ['src/**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}', 'e2e/**/*.{ts,tsx}', 'bench/**/*.ts'],
+    ignores: ['test/support/site.ts', 'test/support/roots.ts', 'src/base/routes/RootNavigation.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [...noSecretsInLogs, ...siteSetBySiteOwners, rootNavigationMadeAtComposition],
     },
   },
   {

@@ -17,7 +17,7 @@ import { AppFlavorKey, type Flavor } from '@/base/config/flavors';
 import { useLocalization } from './localization/LocalizationWrapper';
 import { PageRouter } from './routes/PageRouter';
 import { markLaidOut } from './startup/resumeAfterRestart';
-import { navKey, RootNavigation } from '@/base/routes/RootNavigation';
+import { RootNavigation } from '@/base/routes/RootNavigation';
 import { COLORS, TevoraThemeProvider } from '@/base/theme';
 import type { AppViewmodel } from '@/base/presentation/viewmodels/AppViewmodel';
 import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
@@ -55,6 +55,7 @@ export interface AppProps {
 export const App = observer(function App({ appViewmodel, initialHref }: AppProps) {
   const container = useContainer();
   const [flavor] = useState(() => container.get(AppFlavorKey));
+  const [navigation] = useState(() => container.get(RootNavigation));
   const [constants] = useState(() => container.get(ConstantsViewmodel));
   const [settings] = useState(() => container.get(NotificationCenterSettingsViewmodel));
   const [initial] = useState(() =>
@@ -74,7 +75,7 @@ export const App = observer(function App({ appViewmodel, initialHref }: AppProps
   }, [restarting]);
 
   useEffect(() => {
-    RootNavigation.setNamedRoutes(PageRouter.names);
+    navigation.setNamedRoutes(PageRouter.names);
     // Acts only on later changes: the first frame's language is the localisation's own.
     return reaction(
       () => appViewmodel.language,
@@ -109,7 +110,7 @@ export const App = observer(function App({ appViewmodel, initialHref }: AppProps
         })();
       },
     );
-  }, [appViewmodel, localization, container]);
+  }, [appViewmodel, localization, container, navigation]);
 
   const language = currentLanguage();
   const rtl = language === 'ar';
@@ -124,7 +125,7 @@ export const App = observer(function App({ appViewmodel, initialHref }: AppProps
                   <UnderOverlay>
                     <View style={styles.root} testID="app-root" role="main">
                       <NavigationContainer
-                        ref={navKey}
+                        ref={navigation.navKey}
                         direction={rtl ? 'rtl' : 'ltr'}
                         documentTitle={{ formatter: () => appTitle(flavor) }}
                       >
@@ -132,7 +133,7 @@ export const App = observer(function App({ appViewmodel, initialHref }: AppProps
                           initialRouteName={initial.name}
                           screenOptions={{ headerShown: false }}
                         >
-                          {PageRouter.screens().map((s) => (
+                          {PageRouter.screens(navigation).map((s) => (
                             <Stack.Screen
                               key={s.name}
                               name={s.name}

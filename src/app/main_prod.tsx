@@ -17,6 +17,7 @@ import { keyValueStore } from '@/core_sdk/platform/keyValueStore';
 import { createPushService } from '@/core_sdk/platform/push';
 import { textDirection } from '@/core_sdk/platform/textDirection';
 import { FCMUtils } from '@/notifications';
+import { RootNavigation } from '@/base/routes/RootNavigation';
 
 export function defaultStartupDeps(): StartupDeps {
   const push = createPushService();
@@ -33,7 +34,7 @@ export function defaultStartupDeps(): StartupDeps {
     push,
     // The container is filled before the push step subscribes, so the logger is there by then.
     fcm: new FCMUtils(push, (renderData, title) =>
-      openNotification(renderData, container.get(LoggerKey), title),
+      openNotification(container.get(RootNavigation), renderData, container.get(LoggerKey), title),
     ),
     downloadManager: createDownloadManager(),
     root: (appViewmodel) => pages?.root(appViewmodel) ?? <App appViewmodel={appViewmodel} />,

@@ -28,6 +28,8 @@ import { VerifyOtpInteractor } from './domain/interactors/VerifyOtpInteractor';
 import { AuthSheetPresenterKey } from './presentation/AuthSheet';
 import { SignInHosts, SignInHostsKey } from './presentation/signInHost';
 import { signInScreens } from './presentation/signInScreens';
+import { RootNavigation } from '@/base/routes/RootNavigation';
+import type { OpenAuthSheet } from './presentation/AuthSheetForms';
 
 export {
   AuthDatasourceKey,
@@ -86,9 +88,12 @@ export function authModule(c: Container): void {
   );
   c.registerLazySingleton(SignInNavigationKey, () => ({
     completeSignIn,
-    restartAtBase: signInScreens.restartAtBase,
+    restartAtBase: () => signInScreens.restartAtBase(c.get(RootNavigation)),
     showOtp: signInScreens.showOtp,
   }));
   signInScreens.attach(c);
-  c.registerLazySingleton(AuthSheetPresenterKey, () => (options) => signInScreens.showAuthSheet(options));
+  c.registerLazySingleton(AuthSheetPresenterKey, () => {
+    const open: OpenAuthSheet = { current: null };
+    return (options) => signInScreens.showAuthSheet(open, options);
+  });
 }

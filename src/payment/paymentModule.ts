@@ -4,7 +4,7 @@
  */
 import type { Container } from '@/base/di/Container';
 import { AppViewmodelKey, HttpClientKey, LoggerKey, PreferencesStoreKey, SocketKey } from '@/base/di/keys';
-import { pageNavigator } from '@/base/routes/RootNavigation';
+import { RootNavigation } from '@/base/routes/RootNavigation';
 import { FlashStore } from '@/base/presentation/flash/FlashStore';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { PostingPaymentsKey } from '@/posting';
@@ -51,7 +51,7 @@ export function paymentModule(c: Container): void {
         createSocket: () => c.get(SocketKey),
         socketExt: async () => (await import('@/base/data/socket/SocketExt')).SocketExt,
         refreshUser: () => void c.get(AppViewmodelKey).updateUser({ useLoader: false }),
-        openCardPage,
+        openCardPage: openCardPage(c.get(RootNavigation)),
         // Drawn by the app root's host: the page that paid may be gone by then.
         flash: c.get(FlashStore),
         accountId: () => c.get(AppViewmodelKey).authUser?.id ?? null,
@@ -69,7 +69,7 @@ export function paymentModule(c: Container): void {
       },
       updateUser: () => c.get(AppViewmodelKey).updateUser(),
     },
-    popRoutes: (count: number) => pageNavigator.popUntil(count),
+    popRoutes: (count: number) => c.get(RootNavigation).pages.popUntil(count),
   }));
   c.registerFactory(CardsManagementViewmodelKey, async () => {
     const { CardsManagementViewmodel } = await import('./presentation/viewmodels/CardsManagementViewmodel');
@@ -84,6 +84,7 @@ export function paymentModule(c: Container): void {
     create: () => c.get(PaymentViewmodel),
     selectPackageAndPay(payment, draftId, onSuccess) {
       void SelectPackagePage.show(
+        c.get(RootNavigation),
         new SelectPackageInputParams({
           sourceId: null,
           onSelectPackage: (request) =>

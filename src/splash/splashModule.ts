@@ -76,7 +76,7 @@ export function splashModule(startPath: StartPath) {
           sessionIn(c),
           c.get(InitialApplicationInteractor),
           c.get(IosInitializeApplicationInteractor),
-          () => RootNavigation.navigator(),
+          () => c.get(RootNavigation).navigator(),
           startPath,
           SPLASH_MINIMUM_MS,
           // The home page's requests and the chunks its first rows need start during the

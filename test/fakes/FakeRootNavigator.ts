@@ -1,11 +1,13 @@
 import type { ReactElement } from 'react';
 
-import { RootNavigation, type RootNavigator, type StackRoute } from '@/base/routes/RootNavigation';
+import type { RootNavigator, StackRoute } from '@/base/routes/RootNavigation';
 
 /** A root navigator that records what was pushed, popped, replaced and preloaded. */
 export class FakeRootNavigator implements RootNavigator {
   readonly pushed: ReactElement[] = [];
   readonly named: string[] = [];
+  /** What each named push keeps of the stack, in the order of `named`. */
+  readonly keeps: ((route: StackRoute) => boolean)[] = [];
   readonly preloaded: string[] = [];
   pops = 0;
   ready = true;
@@ -23,8 +25,9 @@ export class FakeRootNavigator implements RootNavigator {
     this.pops++;
   }
 
-  pushNamedAndRemoveUntil(name: string, _keep: (route: StackRoute) => boolean): Promise<unknown> {
+  pushNamedAndRemoveUntil(name: string, keep: (route: StackRoute) => boolean): Promise<unknown> {
     this.named.push(name);
+    this.keeps.push(keep);
     return Promise.resolve(undefined);
   }
 
@@ -37,11 +40,4 @@ export class FakeRootNavigator implements RootNavigator {
     const el = this.pushed[this.pushed.length - 1];
     return el ? { type: el.type, props: el.props as Record<string, unknown> } : undefined;
   }
-}
-
-/** Installs a fake root navigator until `RootNavigation.set(null)`. */
-export function useFakeRootNavigator(): FakeRootNavigator {
-  const fake = new FakeRootNavigator();
-  RootNavigation.set(fake);
-  return fake;
 }

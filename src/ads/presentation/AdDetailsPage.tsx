@@ -4,7 +4,7 @@
  */
 import type { ReactElement } from 'react';
 
-import { RootNavigation } from '@/base/routes/RootNavigation';
+import type { RootNavigation } from '@/base/routes/RootNavigation';
 import { AD_DETAILS_PATH } from '@/base/utils/DeeplinkData';
 import { pageAddress } from '@/core_sdk/platform/pageAddress';
 import { pathSegment } from '@/core_sdk/uri';
@@ -20,8 +20,8 @@ export type { AdDetailsPageProps } from './AdDetailsView';
  * Pushes the details page of a live ad under its address, the ad's website link on this
  * origin, which a reload opens again; resolves when the page closes.
  */
-async function withAddress(adId: string, page: ReactElement): Promise<void> {
-  const navigator = RootNavigation.navigator();
+async function withAddress(navigation: RootNavigation, adId: string, page: ReactElement): Promise<void> {
+  const navigator = navigation.navigator();
   if (!navigator) return;
   const shown = navigator.pushPage(page);
   const leave = pageAddress.enter(`${AD_DETAILS_PATH}/${pathSegment(adId)}`, () => navigator.pop());
@@ -38,23 +38,28 @@ export const AdDetailsPage = Object.assign(
      * Pushes the details page of `adId` with a viewmodel of its own, which carries out
      * `resume` once the ad is in; resolves when it closes.
      */
-    async showByParams(adId: string, resume: AdResumeKind | null = null): Promise<void> {
+    async showByParams(
+      navigation: RootNavigation,
+      adId: string,
+      resume: AdResumeKind | null = null,
+    ): Promise<void> {
       const params = new AdInputParams({ adId, isManagement: false, isRequest: false, resume });
-      await withAddress(adId, <AdDetailsPage adId={adId} params={params} />);
+      await withAddress(navigation, adId, <AdDetailsPage adId={adId} params={params} />);
     },
     /** Pushes the details page of an ad store its caller keeps owning; resolves when the page closes. */
-    async showByViewmodel(viewmodel: AdViewmodel): Promise<void> {
+    async showByViewmodel(navigation: RootNavigation, viewmodel: AdViewmodel): Promise<void> {
       const adId = viewmodel.ad?.id ?? viewmodel.params.adId;
       // A preview holds its ad before it has an id of its own.
       if (!adId && !viewmodel.ad) return;
       const page = <AdDetailsPage adId={adId ?? ''} viewmodel={viewmodel} />;
       // A live ad has the address of its website link; an own or previewed one has none.
-      if (adId && !viewmodel.params.isManagement && !viewmodel.isPreview) await withAddress(adId, page);
-      else await RootNavigation.navigator()?.pushPage(page);
+      if (adId && !viewmodel.params.isManagement && !viewmodel.isPreview)
+        await withAddress(navigation, adId, page);
+      else await navigation.navigator()?.pushPage(page);
     },
     /** Pushes the details page with a viewmodel of its own made from `params` (the posting preview). */
-    async showByInput(params: AdInputParams): Promise<void> {
-      await RootNavigation.navigator()?.pushPage(<AdDetailsPage adId={params.adId ?? ''} params={params} />);
+    async showByInput(navigation: RootNavigation, params: AdInputParams): Promise<void> {
+      await navigation.navigator()?.pushPage(<AdDetailsPage adId={params.adId ?? ''} params={params} />);
     },
   },
 );

@@ -8,7 +8,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RootNavigation } from '@/base/routes/RootNavigation';
+import { useRootNavigation } from '@/base/routes/useRootNavigation';
 import { COLORS } from '@/base/theme';
 import { ErrorView } from '@/base/presentation/components/ErrorView';
 import { DetailsAppBar } from '@/base/presentation/components/display';
@@ -86,14 +86,15 @@ export const AdDetailsView = observer(function AdDetailsView({
   useReactiveViewmodel(vm, { name: 'AdDetailsPage' });
   useDetailsStart(vm, viewmodel !== undefined);
   // The back action (Escape in the browser) leaves the page, as its back buttons do; the
+  const navigation = useRootNavigation();
   // page pushed last registered last, so it is asked first.
   useEffect(
     () =>
       backAction.subscribe(() => {
-        RootNavigation.navigator()?.pop();
+        navigation.navigator()?.pop();
         return true;
       }),
-    [],
+    [navigation],
   );
   const insets = useSafeAreaInsets();
   const future = vm.adFuture;

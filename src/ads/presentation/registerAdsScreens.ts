@@ -26,6 +26,7 @@ import { AdsManagementViewmodel } from './viewmodels/AdsManagementViewmodel';
 import { AdsViewmodel } from './viewmodels/AdsViewmodel';
 import { AdViewmodel, type AdViewmodelDeps } from './viewmodels/AdViewmodel';
 import { LauncherUtilsKey } from '@/base/utils/LauncherUtils';
+import { RootNavigation } from '@/base/routes/RootNavigation';
 
 /** What an ad's viewmodel is built from, out of the container. */
 export function adViewmodelDeps(c: Container): AdViewmodelDeps {
@@ -52,7 +53,11 @@ export function adViewmodelDeps(c: Container): AdViewmodelDeps {
         onAdRated: init.onSuccessAd,
       }),
     createAdViewmodel: (params) => c.getWithParams(AdViewmodel, params),
-    screens: adScreens(c.get(TevoraMiddleWares), (adId) => c.get(DeepLinkingUtils).shareAd(adId)),
+    screens: adScreens(
+      c.get(TevoraMiddleWares),
+      (adId) => c.get(DeepLinkingUtils).shareAd(adId),
+      c.get(RootNavigation),
+    ),
     launcher: c.get(LauncherUtilsKey),
   };
 }

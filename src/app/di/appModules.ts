@@ -63,11 +63,16 @@ export function appModules(platform: StartupPlatform = platformDefaults()): Regi
     companiesModule,
     businessModule,
     accountSettingsModule,
-    (c) => c.registerLazySingleton(SavedSearchReplayKey, () => ParamsRouter.exploreSavedSearch),
+    (c) =>
+      c.registerLazySingleton(
+        SavedSearchReplayKey,
+        () => (path, savedSearch) =>
+          ParamsRouter.exploreSavedSearch(c.get(RootNavigation), path, savedSearch),
+      ),
     // The pages a details page opens of the features that stand on ads.
     (c) =>
       c.registerLazySingleton(AdDetailsPagesKey, () => ({
-        company: (company) => void RootNavigation.navigator()?.pushPage(CompanyPage.byModel(company)),
+        company: (company) => void c.get(RootNavigation).navigator()?.pushPage(CompanyPage.byModel(company)),
       })),
     (c) =>
       c.registerLazySingleton(AdNotificationCentreKey, () =>

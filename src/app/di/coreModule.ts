@@ -45,17 +45,14 @@ import { ImagePickerUtils } from '@/base/utils/ImagePickerUtils';
 import { PermissionUtilsKey } from '@/base/utils/PermissionUtils';
 import { UpgradeAppUtilsKey } from '@/base/utils/UpgradeAppUtils';
 import { createFileDownloader } from '@/core_sdk/platform/fileDownloader';
-import {
-  NAMED_DATE_FORMATS,
-  setNamedDateFormatResolver,
-  type DateFormatName,
-} from '@/core_sdk/ext/DateFormat';
+import { NAMED_DATE_FORMATS, type DateFormatName } from '@/core_sdk/ext/DateFormat';
 import { createAppLogger } from '@/core_sdk/logger';
 import { afterPaint } from '@/core_sdk/platform/afterPaint';
 import { createImageCropper, createImagePicker } from '@/core_sdk/platform/imagePicker';
 import { Preferences } from '@/core_sdk/preferences/Preferences';
 import { SecurePreferences } from '@/core_sdk/preferences/SecurePreferences';
 import { appSite } from '@/core_sdk/site/appSite';
+import { RootNavigation } from '@/base/routes/RootNavigation';
 
 /** A refused permission is explained by the kit's permission sheet over the root overlay. */
 const kitPermissionSheet: PermissionSheetOpener = {
@@ -97,6 +94,9 @@ export function coreModule(platform: StartupPlatform) {
     c.registerLazySingleton(AppFlavorKey, () => platform.flavor);
     // The app's flash bars, which the root's host draws.
     c.registerLazySingleton(FlashStore, () => new FlashStore());
+    // The root navigator, which the root mounts and pages and routers push on.
+    // eslint-disable-next-line no-restricted-syntax -- the app's one, made here
+    c.registerLazySingleton(RootNavigation, () => new RootNavigation());
     c.registerFactory(HttpClientOptionsKey, () => AppModule.httpClientOptions());
     c.registerLazySingleton(FilePickerUtils, () => filePickerUtils);
     c.registerFactory(ImageCropperKey, () => createImageCropper());
@@ -147,7 +147,6 @@ export function coreModule(platform: StartupPlatform) {
     registerDateFormat(c, 'BaseDateFormatter');
     registerDateFormat(c, 'TimeDayMonthYearFormatter');
     registerDateFormat(c, 'DayMonthYearTimeFormatter');
-    setNamedDateFormatResolver((name) => c.get(DateFormatterKey, { instanceName: name }));
     c.registerSingleton(HttpClientKey, () =>
       AppModule.httpClient(
         c.get(HttpClientOptionsKey),

@@ -72,17 +72,17 @@ import { ChangePhoneOptsInteractor, ExpiredCompanySheetPresenterKey } from '@/pr
 
 const devLog = (line: string) => DevLog.write(line);
 
-/** The top sheet or dialog of the root overlay stack, else the top page of the root navigator. */
-export function popTopRoute(): void {
-  if (!OverlayStore.root.pop()) RootNavigation.navigator()?.pop();
+/** The top sheet or dialog of the root overlay stack, else the top page of `navigation`'s navigator. */
+export function popTopRoute(navigation: RootNavigation): void {
+  if (!OverlayStore.root.pop()) navigation.navigator()?.pop();
 }
 
 /** Where incoming links lead: the ad and company pages, the sign-up with an invitation. */
 export function linkTargets(c: Container): LinkTargets {
   return {
     isLoggedIn: () => c.get(AppViewmodelKey).isLoggedIn,
-    openAd: (adId) => AdDetailsPage.showByParams(adId),
-    openCompany: (companyId) => ParamsRouter.toCompany(companyId),
+    openAd: (adId) => AdDetailsPage.showByParams(c.get(RootNavigation), adId),
+    openCompany: (companyId) => ParamsRouter.toCompany(c.get(RootNavigation), companyId),
     openAuthSheet: (options) => void AuthSheet.show(c, options),
   };
 }
@@ -117,7 +117,7 @@ export function shellDataModule(c: Container): void {
     () => new GetReportingMessagesInteractor(c.get(AppDatasourceKey)),
   );
   c.registerFactory(SubmitReportInteractor, () => new SubmitReportInteractor(c.get(AppDatasourceKey)));
-  c.registerFactory(PopTopRouteKey, () => popTopRoute);
+  c.registerFactory(PopTopRouteKey, () => () => popTopRoute(c.get(RootNavigation)));
   // The report sheet's store: on the phone here; on the web with the sheet's code.
   reportingStoreAtStartUp(c);
   c.registerFactory(UpdatePolygonsInteractor, () => new UpdatePolygonsInteractor(c.get(AppRepositoryKey)));
@@ -137,9 +137,9 @@ export function shellDataModule(c: Container): void {
 export function shellModule(c: Container): void {
   // The notification screens open their targets through the shell's router (on the web, loaded on first use).
   c.registerLazySingleton(NotificationsRouterKey, () => ({
-    route: openNotification,
+    route: (data, logger, title) => openNotification(c.get(RootNavigation), data, logger, title),
     groupRoute: (logger, group) =>
-      openNotificationGroup(logger, group, {
+      openNotificationGroup(c.get(RootNavigation), logger, group, {
         savedSearches: () => c.get(SavedSearchesRepositoryKey),
         toast: c.get(DeviceServicesKey).toast,
       }),
@@ -179,7 +179,10 @@ export function shellModule(c: Container): void {
           if (opensAuthSheet) void AuthSheet.show(c);
         },
         replaceStackWithAuth: async () =>
-          RootNavigation.navigator()?.pushNamedAndRemoveUntil('/auth', () => false),
+          c
+            .get(RootNavigation)
+            .navigator()
+            ?.pushNamedAndRemoveUntil('/auth', () => false),
         showHomeTab: () => c.get(AppViewmodelKey).navigateTo('home'),
       },
       c.get(LoggerKey),
@@ -188,11 +191,14 @@ export function shellModule(c: Container): void {
   const shell: AppShellActions = {
     home: () => c.get(HomeViewmodel),
     openPosting: () =>
-      void RootNavigation.navigator()?.pushPage(
-        createElement(CategoryNavigatorPage, {
-          params: new CategoryNavigatorInputParams({ type: 'Posting' }),
-        }),
-      ),
+      void c
+        .get(RootNavigation)
+        .navigator()
+        ?.pushPage(
+          createElement(CategoryNavigatorPage, {
+            params: new CategoryNavigatorInputParams({ type: 'Posting' }),
+          }),
+        ),
     openAuthSheet: () => void AuthSheet.show(c),
     wipeCache: () => c.get(InvalidateDbInteractor).call(new InvalidateDbInteractorParams()),
     confirmLogout: () =>

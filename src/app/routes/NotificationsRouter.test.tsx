@@ -1,4 +1,5 @@
-import { useFakeRootNavigator, type FakeRootNavigator } from '@test/fakes/FakeRootNavigator';
+import type { FakeRootNavigator } from '@test/fakes/FakeRootNavigator';
+import { fakeRootNavigation } from '@test/support/roots';
 import { AdDetailsPage } from '@/ads/presentation/AdDetailsPage';
 import { CompanyPage } from '@/companies/presentation/CompanyPage';
 import { readyText, textOf } from '@/core_sdk/i18n/tr';
@@ -13,7 +14,7 @@ import { ReviewsSheet } from '@/reviews/presentation/ReviewsSheet';
 import { SavedSearchModel } from '@/saved_searches/data/models/SavedSearchModel';
 import { NotificationsRouter } from './NotificationsRouter';
 import type { SavedSearchReplayServices } from './ParamsRouter';
-import { RootNavigation } from '@/base/routes/RootNavigation';
+import type { RootNavigation } from '@/base/routes/RootNavigation';
 
 const logged: string[] = [];
 const logger = {
@@ -23,6 +24,7 @@ const logger = {
 };
 
 let nav: FakeRootNavigator;
+let navigation: RootNavigation;
 let reviews: jest.SpyInstance;
 let groupSheet: jest.SpyInstance;
 let toast: ReturnType<typeof fakeToast>;
@@ -30,7 +32,7 @@ let replay: SavedSearchReplayServices;
 
 beforeEach(() => {
   logged.length = 0;
-  nav = useFakeRootNavigator();
+  ({ navigation, navigator: nav } = fakeRootNavigation());
   reviews = jest.spyOn(ReviewsSheet, 'show').mockResolvedValue();
   groupSheet = jest.spyOn(GroupNotificationSheet, 'show').mockResolvedValue();
   toast = fakeToast();
@@ -42,7 +44,6 @@ beforeEach(() => {
   };
 });
 afterEach(() => {
-  RootNavigation.set(null);
   jest.restoreAllMocks();
 });
 
@@ -181,7 +182,7 @@ describe('push routing', () => {
     ],
     ['an unknown type opens nothing', { type: 'NEW_THING', category: 'OFFERS' }, []],
   ])('%s', (_name, payload, expected) => {
-    NotificationsRouter.route(payload, logger);
+    NotificationsRouter.route(navigation, payload, logger);
     expect(opened()).toEqual(expected);
   });
 
@@ -203,12 +204,13 @@ describe('push routing', () => {
       { type: 'GENERIC_BROADCAST', category: 'TEVORA_BROADCAST', gid: '..' },
     ],
   ])('ignores %s', (_name, payload) => {
-    NotificationsRouter.route(payload, logger);
+    NotificationsRouter.route(navigation, payload, logger);
     expect(opened()).toEqual([]);
   });
 
   it('titles the group sheet with the push title', () => {
     NotificationsRouter.route(
+      navigation,
       { type: 'LISTING_EXPIRED', category: 'LISTING_ACTIVITIES', gid: 'g9' },
       logger,
       'Your ad expired',
@@ -217,11 +219,20 @@ describe('push routing', () => {
   });
 
   it('logs a payload by kind and ids only, never its content', () => {
-    NotificationsRouter.route({ type: 'GENERIC_BROADCAST', gid: 'g1', message: 'secret text' }, logger);
-    NotificationsRouter.route({ type: 'CHAT', category: 'OFFERS', body: 'private words' }, logger);
-    NotificationsRouter.route({ type: 'GENERIC_BROADCAST', category: 'CHAT_MESSAGES' }, logger);
+    NotificationsRouter.route(
+      navigation,
+      { type: 'GENERIC_BROADCAST', gid: 'g1', message: 'secret text' },
+      logger,
+    );
+    NotificationsRouter.route(
+      navigation,
+      { type: 'CHAT', category: 'OFFERS', body: 'private words' },
+      logger,
+    );
+    NotificationsRouter.route(navigation, { type: 'GENERIC_BROADCAST', category: 'CHAT_MESSAGES' }, logger);
     // A field of the wrong type: the decoder's message quotes the value it got.
     NotificationsRouter.route(
+      navigation,
       { type: 'NEW_JOB_INVITATION', category: 'JOB_INVITATIONS', vacancy: { id: { note: 'hidden note' } } },
       logger,
     );
@@ -240,7 +251,11 @@ describe('push routing', () => {
 
   it('opens nothing while the navigator is not mounted', () => {
     nav.ready = false;
-    NotificationsRouter.route({ type: 'NEW_JOB_INVITATION', category: 'JOB_INVITATIONS', ...job }, logger);
+    NotificationsRouter.route(
+      navigation,
+      { type: 'NEW_JOB_INVITATION', category: 'JOB_INVITATIONS', ...job },
+      logger,
+    );
     expect(nav.pushed).toEqual([]);
   });
 });
@@ -315,7 +330,7 @@ describe('group routing', () => {
     ['an invitations group whose ad id is empty opens nothing', group('JOB_INVITATIONS', [], ''), []],
     ['chat messages open nothing', group('CHAT_MESSAGES'), []],
   ])('%s', (_name, g, expected) => {
-    NotificationsRouter.groupRoute(logger, g, replay);
+    NotificationsRouter.groupRoute(navigation, logger, g, replay);
     expect(opened()).toEqual(expected);
   });
 
@@ -341,7 +356,7 @@ describe('group routing', () => {
           SavedSearchModel.fromJson({ id: 'child0', categoryPath: [{ id: 'root' }, { id: 'cars' }] }),
         ),
       );
-      NotificationsRouter.groupRoute(logger, savedGroup, replay);
+      NotificationsRouter.groupRoute(navigation, logger, savedGroup, replay);
       await flush();
       expect(repo.getSavedSearch).toHaveBeenCalledWith('child0');
       expect(opened()).toEqual(['navigator ExploreAds root/cars saved=child0']);
@@ -353,7 +368,7 @@ describe('group routing', () => {
         data: { category: 'SAVED_SEARCHES', id: null },
         notifications: [{ id: '..', data: { type: 'SAVED_SEARCH_NEW_LISTING', category: 'SAVED_SEARCHES' } }],
       });
-      NotificationsRouter.groupRoute(logger, unusable, replay);
+      NotificationsRouter.groupRoute(navigation, logger, unusable, replay);
       await flush();
       expect([repo.getSavedSearch.mock.calls, opened(), toast.shown]).toEqual([[], [], []]);
     });
@@ -371,7 +386,7 @@ describe('group routing', () => {
       ],
     ])('toasts %s', async (_name, answer, message) => {
       repo.getSavedSearch.mockResolvedValue(answer);
-      NotificationsRouter.groupRoute(logger, savedGroup, replay);
+      NotificationsRouter.groupRoute(navigation, logger, savedGroup, replay);
       await flush();
       expect(nav.pushed).toEqual([]);
       expect(toast.shown).toEqual([textOf(readyText(message))]);

@@ -23,7 +23,7 @@ import { GroupNotificationSheet } from '@/notifications';
 import { SearchOffersInteractorParams, OffersPage } from '@/offers';
 import { GetReviewsInteractorParams, ReviewsSheet } from '@/reviews';
 import { ParamsRouter, type SavedSearchReplayServices } from './ParamsRouter';
-import { RootNavigation } from '@/base/routes/RootNavigation';
+import type { RootNavigation } from '@/base/routes/RootNavigation';
 
 const DEPRECATED_CHAT = 'CHAT_MESSAGES is depreacated notification data';
 
@@ -48,8 +48,8 @@ function describeGroup(group: NotificationGroupModel): string {
 /** An id the payload names, when it can be requested ("", "." and ".." would reach another endpoint). */
 const usableId = (id: string | null | undefined): id is string => !!id && isValidPathId(id);
 
-function openAd(adId: string | null | undefined): void {
-  if (usableId(adId)) AdDetailsPage.showByParams(adId);
+function openAd(navigation: RootNavigation, adId: string | null | undefined): void {
+  if (usableId(adId)) AdDetailsPage.showByParams(navigation, adId);
 }
 
 function openReviews(of: 'ads' | 'company', id: string | null | undefined): void {
@@ -88,7 +88,7 @@ export const NotificationsRouter = {
    * Opens what one payload is about. `title` titles the group sheet. A payload that
    * does not decode, or lacks what its category needs, opens nothing.
    */
-  route(data: unknown, logger: Logger, title?: string | null): void {
+  route(navigation: RootNavigation, data: unknown, logger: Logger, title?: string | null): void {
     logger.d(`Notifications Router data: ${describePayload(data)}`);
     let payload: NotificationItemData;
     try {
@@ -102,10 +102,10 @@ export const NotificationsRouter = {
       case 'OFFERS':
         return;
       case 'JOB_INVITATIONS':
-        if (payload instanceof NewJobInvitationNotification) openAd(payload.vacancy?.id);
+        if (payload instanceof NewJobInvitationNotification) openAd(navigation, payload.vacancy?.id);
         return;
       case 'JOB_APPLICATIONS':
-        if (payload instanceof NewAppliedCandidateNotification) openAd(payload.profile?.id);
+        if (payload instanceof NewAppliedCandidateNotification) openAd(navigation, payload.profile?.id);
         return;
       case 'SERVICE_REVIEW_COMMENTS':
         if (payload instanceof ServiceReviewCommentNotification) openReviews('ads', payload.listingId);
@@ -130,16 +130,16 @@ export const NotificationsRouter = {
       }
       case 'MATCHED_JOB_PROFILES':
         // The match is shown from the side of the job profile it found.
-        if (payload instanceof MatchedJobProfileNotification) openAd(payload.profile?.id);
+        if (payload instanceof MatchedJobProfileNotification) openAd(navigation, payload.profile?.id);
         return;
       case 'FOLLOWED_COMPANIES':
-        if (payload instanceof FollowedCompaniesNotification) openAd(newAdOf(payload));
+        if (payload instanceof FollowedCompaniesNotification) openAd(navigation, newAdOf(payload));
         return;
       case 'SAVED_SEARCHES':
-        if (payload instanceof SavedSearchNotification) openAd(newAdOf(payload));
+        if (payload instanceof SavedSearchNotification) openAd(navigation, newAdOf(payload));
         return;
       case 'MATCHED_JOB_OPPORTUNITIES':
-        if (payload instanceof MatchedJobVacanciesNotification) openAd(payload.vacancy?.id);
+        if (payload instanceof MatchedJobVacanciesNotification) openAd(navigation, payload.vacancy?.id);
         return;
       case 'CHAT_MESSAGES':
         logger.i(DEPRECATED_CHAT);
@@ -151,7 +151,12 @@ export const NotificationsRouter = {
   },
 
   /** Opens what a tapped notification group is about; a saved search is replayed with `services`. */
-  groupRoute(logger: Logger, group: NotificationGroupModel, services: SavedSearchReplayServices): void {
+  groupRoute(
+    navigation: RootNavigation,
+    logger: Logger,
+    group: NotificationGroupModel,
+    services: SavedSearchReplayServices,
+  ): void {
     logger.d(`Notifications Group Router data: ${describeGroup(group)}`);
     const category = group.data?.category ?? null;
     const id = group.data?.id;
@@ -159,13 +164,11 @@ export const NotificationsRouter = {
     switch (category) {
       case 'OFFERS':
         if (usableId(id))
-          void RootNavigation.navigator()?.pushPage(
-            <OffersPage params={SearchOffersInteractorParams.of(id)} />,
-          );
+          void navigation.navigator()?.pushPage(<OffersPage params={SearchOffersInteractorParams.of(id)} />);
         return;
       case 'JOB_APPLICATIONS':
       case 'JOB_INVITATIONS':
-        if (usableId(id)) ParamsRouter.toJopApplications(category === 'JOB_INVITATIONS', id);
+        if (usableId(id)) ParamsRouter.toJopApplications(navigation, category === 'JOB_INVITATIONS', id);
         return;
       case 'REVIEW_COMMENTS':
       case 'SERVICE_REVIEW_COMMENTS':
@@ -175,22 +178,23 @@ export const NotificationsRouter = {
       case 'LISTING_ACTIVITIES':
         if (first?.data) {
           const copy = first.data.copyWith({ nid: first.childNotificationId, gid: group.groupId });
-          NotificationsRouter.route(copy.toJson(), logger, group.category);
+          NotificationsRouter.route(navigation, copy.toJson(), logger, group.category);
         }
         return;
       case 'FOLLOWED_COMPANIES':
         if (first?.data instanceof FollowedCompaniesNotification && usableId(first.data.companyId)) {
-          ParamsRouter.toCompany(first.data.companyId);
+          ParamsRouter.toCompany(navigation, first.data.companyId);
         }
         return;
       case 'SAVED_SEARCHES':
-        if (usableId(first?.id)) void ParamsRouter.applySavedSearch(first.id, services);
+        if (usableId(first?.id)) void ParamsRouter.applySavedSearch(navigation, first.id, services);
         return;
       case 'MATCHED_JOB_PROFILES':
-        if (first?.data instanceof MatchedJobProfileNotification) openAd(first.data.vacancy?.id);
+        if (first?.data instanceof MatchedJobProfileNotification) openAd(navigation, first.data.vacancy?.id);
         return;
       case 'MATCHED_JOB_OPPORTUNITIES':
-        if (first?.data instanceof MatchedJobVacanciesNotification) openAd(first.data.profile?.id);
+        if (first?.data instanceof MatchedJobVacanciesNotification)
+          openAd(navigation, first.data.profile?.id);
         return;
       case 'CHAT_MESSAGES':
         logger.i(DEPRECATED_CHAT);

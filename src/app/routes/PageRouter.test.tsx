@@ -1,6 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ROUTING_ERROR_ROUTE, RootNavigation, type StackRoute } from '@/base/routes/RootNavigation';
+import { Container } from '@/base/di/Container';
+import { ROUTING_ERROR_ROUTE, type StackRoute } from '@/base/routes/RootNavigation';
+import { renderWithContainer } from '@test/container';
+import { fakeRootNavigation } from '@test/support/roots';
 import { PageRouter } from './PageRouter';
 import { RoutingErrorPage } from './RoutingErrorPage';
 
@@ -22,7 +25,7 @@ describe('root router', () => {
 
   it('knows exactly the three named routes, beside its error page and the pushed pages', () => {
     expect(PageRouter.names).toEqual(['/', '/base', '/auth']);
-    expect(PageRouter.screens().map((s) => s.name)).toEqual([
+    expect(PageRouter.screens(fakeRootNavigation().navigation).map((s) => s.name)).toEqual([
       '/',
       '/base',
       '/auth',
@@ -33,26 +36,18 @@ describe('root router', () => {
   });
 
   it('names the missing route between double quotes, and leads home through the splash', async () => {
-    const pushed: [string, boolean][] = [];
-    RootNavigation.set({
-      isReady: () => true,
-      pushPage: async () => undefined,
-      pop: () => {},
-      pushNamedAndRemoveUntil: async (name, keep) => {
-        pushed.push([name, keep({ key: 'k', name: ROUTING_ERROR_ROUTE } as StackRoute)]);
-      },
-      preloadNamed: () => {},
-    });
-    try {
-      render(<RoutingErrorPage name="/nowhere" />);
-      expect(screen.getByText('Routing Error!')).toBeTruthy();
-      expect(screen.getByText('ERROR: No page route found for "/nowhere"')).toBeTruthy();
-      expect(screen.getByText('Back to home')).toBeTruthy();
-      await act(async () => fireEvent.press(screen.getByTestId('RoutingErrorPage.home')));
-      // Nothing is kept below it: the error page has nothing to go back to.
-      expect(pushed).toEqual([['/', false]]);
-    } finally {
-      RootNavigation.set(null);
-    }
+    const container = new Container();
+    const { navigator } = fakeRootNavigation(container);
+    renderWithContainer(<RoutingErrorPage name="/nowhere" />, container);
+    expect(screen.getByText('Routing Error!')).toBeTruthy();
+    expect(screen.getByText('ERROR: No page route found for "/nowhere"')).toBeTruthy();
+    expect(screen.getByText('Back to home')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('RoutingErrorPage.home')));
+    // Nothing is kept below it: the error page has nothing to go back to.
+    const pushed = navigator.named.map((name, i) => [
+      name,
+      navigator.keeps[i]!({ key: 'k', name: ROUTING_ERROR_ROUTE } as StackRoute),
+    ]);
+    expect(pushed).toEqual([['/', false]]);
   });
 });

@@ -12,7 +12,7 @@ import { pageAddress } from '@/core_sdk/platform/pageAddress';
 import { tryParseUri } from '@/core_sdk/uri';
 import { SplashPage } from '@/splash';
 import { BasePageRoute } from './basePageRoute';
-import { pageNavigator, ROUTING_ERROR_ROUTE } from '@/base/routes/RootNavigation';
+import { ROUTING_ERROR_ROUTE, type RootNavigation } from '@/base/routes/RootNavigation';
 import { RoutingErrorPage } from './RoutingErrorPage';
 
 /** A root route whose name is the page's address while it shows (not while drawn ahead, beneath the splash). */
@@ -39,12 +39,12 @@ export const PageRouter = {
   /** The names the router knows. */
   names: Object.keys(NAMED) as readonly string[],
 
-  /** Every screen of the root stack: the named routes, the routing error page and the pushed pages. */
-  screens(): readonly PageScreen[] {
+  /** Every screen of the root stack: the named routes, the routing error page and `navigation`'s pushed pages. */
+  screens(navigation: RootNavigation): readonly PageScreen[] {
     return [
       ...Object.entries(NAMED).map(([name, component]) => ({ name, component, options: PAGE })),
       { name: ROUTING_ERROR_ROUTE, component: RoutingErrorScreen, options: PAGE },
-      ...pageNavigator.screens,
+      ...navigation.pages.screens,
     ];
   },
 

@@ -10,7 +10,8 @@ import { TevoraFilledButton } from '@/base/presentation/components/buttons/Tevor
 import { CategoryAppBar } from '@/base/presentation/components/display/CategoryAppBar';
 import { bodyLargeR, COLORS, useTypoContext } from '@/base/theme';
 import { readyText } from '@/core_sdk/i18n/tr';
-import { RootNavigation } from '@/base/routes/RootNavigation';
+import type { RootNavigation } from '@/base/routes/RootNavigation';
+import { useRootNavigation } from '@/base/routes/useRootNavigation';
 
 const ROUTING_ERROR_TITLE = readyText('Routing Error!');
 
@@ -19,12 +20,13 @@ function routingErrorText(name: string): string {
 }
 
 /** Home through the splash, which starts the app when the unknown address was the first one. */
-function goHome(): void {
-  void RootNavigation.navigator()?.pushNamedAndRemoveUntil('/', () => false);
+function goHome(navigation: RootNavigation): void {
+  void navigation.navigator()?.pushNamedAndRemoveUntil('/', () => false);
 }
 
 export function RoutingErrorPage({ name }: { name: string }) {
   const ctx = useTypoContext();
+  const navigation = useRootNavigation();
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: COLORS.primarySurface }]} testID="RoutingErrorPage">
       {/* Both texts are English on every page: laid out left to right, an Arabic page
@@ -37,7 +39,7 @@ export function RoutingErrorPage({ name }: { name: string }) {
         <TevoraFilledButton
           size={ButtonSize.M}
           title="lbl_back_to_home"
-          onPressed={goHome}
+          onPressed={() => goHome(navigation)}
           testID="RoutingErrorPage.home"
         />
       </View>

@@ -1,3 +1,4 @@
+import type { RootNavigation } from '@/base/routes/RootNavigation';
 import type { Logger } from '@/core_sdk/logger';
 import type { NotificationGroupModel } from '@/notifications/records';
 import type { SavedSearchReplayServices } from './ParamsRouter';
@@ -6,21 +7,27 @@ import type { SavedSearchReplayServices } from './ParamsRouter';
  * On the web the notification router (and the sheets and pages it opens) comes in its
  * own chunk, asked for when a notification is first opened.
  */
-export function openNotification(data: unknown, logger: Logger, title?: string | null): void {
+export function openNotification(
+  navigation: RootNavigation,
+  data: unknown,
+  logger: Logger,
+  title?: string | null,
+): void {
   import('./NotificationsRouter').then(
-    ({ NotificationsRouter }) => NotificationsRouter.route(data, logger, title),
+    ({ NotificationsRouter }) => NotificationsRouter.route(navigation, data, logger, title),
     (error: unknown) => logger.e(`The notification could not be opened: ${String(error)}`),
   );
 }
 
 /** Opens what a tapped notification group is about, as `openNotification` does a payload. */
 export function openNotificationGroup(
+  navigation: RootNavigation,
   logger: Logger,
   group: NotificationGroupModel,
   services: SavedSearchReplayServices,
 ): void {
   import('./NotificationsRouter').then(
-    ({ NotificationsRouter }) => NotificationsRouter.groupRoute(logger, group, services),
+    ({ NotificationsRouter }) => NotificationsRouter.groupRoute(navigation, logger, group, services),
     (error: unknown) => logger.e(`The notification group could not be opened: ${String(error)}`),
   );
 }

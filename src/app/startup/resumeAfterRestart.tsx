@@ -7,7 +7,7 @@
 import { AdDetailsPage } from '@/ads';
 import type { UserLanguage } from '@/base/data/models/accountEnums';
 import type { PrefsRepository } from '@/base/domain/repositories/PrefsRepository';
-import { RootNavigation } from '@/base/routes/RootNavigation';
+import type { RootNavigation } from '@/base/routes/RootNavigation';
 import {
   decodeResumeIntent,
   encodeResumeIntent,
@@ -50,9 +50,9 @@ export function resumeAfterRestart(
 }
 
 /** Opens the page `intent` was asked on and carries it out there. */
-export function replayResumeIntent(intent: ResumeIntent): void {
+export function replayResumeIntent(navigation: RootNavigation, intent: ResumeIntent): void {
   if (intent.kind !== 'saveSearch') {
-    void AdDetailsPage.showByParams(intent.adId, intent.kind);
+    void AdDetailsPage.showByParams(navigation, intent.adId, intent.kind);
     return;
   }
   const savedSearch = SavedSearchModel.fromJson({
@@ -60,9 +60,11 @@ export function replayResumeIntent(intent: ResumeIntent): void {
     filters: intent.filters,
     sort: intent.sort,
   });
-  void RootNavigation.navigator()?.pushPage(
-    <CategoryNavigatorPage
-      params={CategoryNavigatorInputParams.jump(intent.path, { savedSearch, openSavedSearches: true })}
-    />,
-  );
+  void navigation
+    .navigator()
+    ?.pushPage(
+      <CategoryNavigatorPage
+        params={CategoryNavigatorInputParams.jump(intent.path, { savedSearch, openSavedSearches: true })}
+      />,
+    );
 }

@@ -3,7 +3,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { RootNavigation } from '@/base/routes/RootNavigation';
+import type { RootNavigation } from '@/base/routes/RootNavigation';
+import { useRootNavigation } from '@/base/routes/useRootNavigation';
 import { COLORS } from '@/base/theme';
 import { layoutUnits } from '@/core_sdk/layout';
 import { OverlayStore } from '@/base/presentation/components/overlay';
@@ -14,9 +15,9 @@ import { AuthSheetView } from './AuthSheetView';
 export { signInScreensModule as register } from './signInScreensModule';
 
 /** Leaves every sheet and route behind for the base page. */
-export function restartAtBase(): void {
+export function restartAtBase(navigation: RootNavigation): void {
   OverlayStore.root.clear();
-  void RootNavigation.navigator()?.pushNamedAndRemoveUntil('/base', () => false);
+  void navigation.navigator()?.pushNamedAndRemoveUntil('/base', () => false);
 }
 
 const backAction = createBackAction();
@@ -26,7 +27,8 @@ const backAction = createBackAction();
  * The back action never leaves it: it goes through the sheet's own back handling.
  */
 export function AuthSheetPage() {
-  const [close] = useState(() => restartAtBase);
+  const navigation = useRootNavigation();
+  const [close] = useState(() => () => restartAtBase(navigation));
   const [backHandler] = useState<{ current: (() => void) | null }>(() => ({ current: null }));
   useEffect(
     () =>
@@ -43,17 +45,21 @@ export function AuthSheetPage() {
   );
 }
 
-let isShowing = false;
-let current: { close: () => void } | null = null;
+/** The sheet that `showAuthSheet` has open, if any: one per app, made where the sheet's opener is. */
+export interface OpenAuthSheet {
+  current: { close: () => void } | null;
+}
 
 /** Opens the bottom sheet; one still open is closed first. Completes when it closes, by any path. */
-export async function showAuthSheet({ inviteCode }: AuthSheetOptions = {}): Promise<void> {
-  if (isShowing) current?.close();
-  isShowing = true;
+export async function showAuthSheet(
+  open: OpenAuthSheet,
+  { inviteCode }: AuthSheetOptions = {},
+): Promise<void> {
+  open.current?.close();
   const backHandler: { current: (() => void) | null } = { current: null };
   let closed = false;
   const entry = { close: () => !closed && OverlayStore.root.pop(false) };
-  current = entry;
+  open.current = entry;
   try {
     await OverlayStore.root.push({
       kind: 'sheet',
@@ -79,10 +85,7 @@ export async function showAuthSheet({ inviteCode }: AuthSheetOptions = {}): Prom
     });
   } finally {
     closed = true;
-    if (current === entry) {
-      current = null;
-      isShowing = false;
-    }
+    if (open.current === entry) open.current = null;
   }
 }
 

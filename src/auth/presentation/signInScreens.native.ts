@@ -4,6 +4,8 @@ import type { Container } from '@/base/di/Container';
 import { drawnOnFirstUse } from '@/core_sdk/views/drawnOnFirstUse';
 import type { OtpUiParams } from '../domain/params';
 import type { AuthSheetOptions } from './AuthSheet';
+import type { RootNavigation } from '@/base/routes/RootNavigation';
+import type { OpenAuthSheet } from './AuthSheetForms';
 
 type Forms = typeof import('./AuthSheetForms');
 type Otp = typeof import('./otp/OtpDialog');
@@ -15,8 +17,9 @@ export const signInScreens = {
     forms().register(c);
     otp().register(c);
   },
-  showAuthSheet: (options: AuthSheetOptions): Promise<void> => forms().showAuthSheet(options),
-  restartAtBase: (): void => forms().restartAtBase(),
+  showAuthSheet: (open: OpenAuthSheet, options: AuthSheetOptions): Promise<void> =>
+    forms().showAuthSheet(open, options),
+  restartAtBase: (navigation: RootNavigation): void => forms().restartAtBase(navigation),
   showOtp: (params: OtpUiParams): Promise<void> => otp().OtpDialog.show(params),
 };
 

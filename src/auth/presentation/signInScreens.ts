@@ -4,6 +4,8 @@ import type { Container } from '@/base/di/Container';
 import { screensChunk } from '@/base/di/screensChunk';
 import type { OtpUiParams } from '../domain/params';
 import type { AuthSheetOptions } from './AuthSheet';
+import type { RootNavigation } from '@/base/routes/RootNavigation';
+import type { OpenAuthSheet } from './AuthSheetForms';
 
 /**
  * The sign-in screens come in their own chunk of the web build: a guest meets them at
@@ -18,11 +20,11 @@ export const signInScreens = {
     forms.attach(c);
     otp.attach(c);
   },
-  async showAuthSheet(options: AuthSheetOptions): Promise<void> {
-    await (await forms.load()).showAuthSheet(options);
+  async showAuthSheet(open: OpenAuthSheet, options: AuthSheetOptions): Promise<void> {
+    await (await forms.load()).showAuthSheet(open, options);
   },
-  restartAtBase(): void {
-    void forms.load().then((m) => m.restartAtBase());
+  restartAtBase(navigation: RootNavigation): void {
+    void forms.load().then((m) => m.restartAtBase(navigation));
   },
   async showOtp(params: OtpUiParams): Promise<void> {
     await (await otp.load()).OtpDialog.show(params);

@@ -1,8 +1,9 @@
 /**
  * The root navigator as code without a screen context reaches it: the routers, the
  * splash, sign-out and the kit's stand-ins push and pop through `navigator()`.
- * `navKey` is the navigation container's ref (`App.navKey`); it lives here, apart
- * from `App`, so that what navigates never imports the root component.
+ * Composition makes the app's one instance (a container row); `App` mounts its
+ * `navKey` as the navigation container's ref, pages reach it through
+ * `useRootNavigation`, classes through their constructor.
  */
 import {
   createNavigationContainerRef,
@@ -29,59 +30,60 @@ export interface RootNavigator {
   preloadNamed(name: string): void;
 }
 
-/** The process-wide ref of the root navigator ("Main_Tevora_Navigator"). */
-export const navKey = createNavigationContainerRef<ParamListBase>();
-
-/** The page navigator over `navKey`: its `screens` are registered by the root stack. */
-export const pageNavigator = new PageNavigator(navKey);
-
 /** The stack route that shows a name the router does not know; its params carry the name. */
 export const ROUTING_ERROR_ROUTE = 'RoutingError';
 
-/** The named routes of the root stack, as the root router declares them. */
-let namedRoutes: ReadonlySet<string> = new Set();
+export class RootNavigation {
+  /** The ref of the root navigator ("Main_Tevora_Navigator"), mounted by `App`. */
+  readonly navKey = createNavigationContainerRef<ParamListBase>();
 
-const appNavigator: RootNavigator = {
-  isReady: () => navKey.isReady(),
-  pushPage: (page) => pageNavigator.pushPage(page),
-  pop: (result) => pageNavigator.pop(result),
-  pushNamedAndRemoveUntil: (name, keep) =>
-    namedRoutes.has(name)
-      ? pageNavigator.pushNamedAndRemoveUntil(name, keep)
-      : pageNavigator.pushNamedAndRemoveUntil(ROUTING_ERROR_ROUTE, keep, { name }),
-  preloadNamed: (name) => {
-    if (namedRoutes.has(name)) pageNavigator.preloadNamed(name);
-  },
-};
+  /** The page navigator over `navKey`: its `screens` are registered by the root stack. */
+  readonly pages = new PageNavigator(this.navKey);
 
-let current: RootNavigator = appNavigator;
+  /** The named routes of the root stack, as the root router declares them. */
+  private namedRoutes: ReadonlySet<string> = new Set();
 
-export const RootNavigation = {
+  private readonly current: RootNavigator;
+
+  /** `standIn` takes the mounted navigator's place (a test's fake). */
+  constructor(standIn?: RootNavigator) {
+    this.current = standIn ?? {
+      isReady: () => this.navKey.isReady(),
+      pushPage: (page) => this.pages.pushPage(page),
+      pop: (result) => this.pages.pop(result),
+      pushNamedAndRemoveUntil: (name, keep) =>
+        this.namedRoutes.has(name)
+          ? this.pages.pushNamedAndRemoveUntil(name, keep)
+          : this.pages.pushNamedAndRemoveUntil(ROUTING_ERROR_ROUTE, keep, { name }),
+      preloadNamed: (name) => {
+        if (this.namedRoutes.has(name)) this.pages.preloadNamed(name);
+      },
+    };
+  }
+
   /** The root navigator, or null while it is not mounted (nothing can be pushed then). */
   navigator(): RootNavigator | null {
-    return current.isReady() ? current : null;
-  },
+    return this.current.isReady() ? this.current : null;
+  }
+
   /**
    * Runs `listener` once the root navigator is ready, at once if it is; returns its cancel.
    * A first page's effects run before the container's own, so the page cannot push yet.
    */
   onceReady(listener: () => void): () => void {
-    if (current.isReady()) {
+    if (this.current.isReady()) {
       listener();
       return () => {};
     }
-    const off = navKey.addListener('ready', () => {
+    const off = this.navKey.addListener('ready', () => {
       off();
       listener();
     });
     return off;
-  },
+  }
+
   /** The root router's names; any other name pushed shows the routing error page. */
   setNamedRoutes(names: readonly string[]): void {
-    namedRoutes = new Set(names);
-  },
-  /** Tests replace the root navigator with a fake; null restores the app's. */
-  set(navigator: RootNavigator | null): void {
-    current = navigator ?? appNavigator;
-  },
-};
+    this.namedRoutes = new Set(names);
+  }
+}

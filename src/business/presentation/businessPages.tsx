@@ -1,7 +1,7 @@
 /** The business pages as the profile menu and the guard open them; on the web their code arrives on first use. */
 import { lazy, Suspense } from 'react';
 
-import { RootNavigation } from '@/base/routes/RootNavigation';
+import type { RootNavigation } from '@/base/routes/RootNavigation';
 
 import { businessScreens } from './businessScreens';
 
@@ -45,9 +45,9 @@ export async function showExpiredCompanySheet(): Promise<void> {
 }
 
 /** Pushes the add-agent page; `onAdded` runs once an agent was added. */
-export async function openAddAgentPage(onAdded: () => void): Promise<void> {
+export async function openAddAgentPage(navigation: RootNavigation, onAdded: () => void): Promise<void> {
   const { AddAgentPage } = await businessScreens.load();
-  void RootNavigation.navigator()?.pushPage(<AddAgentPage onAdded={onAdded} />);
+  void navigation.navigator()?.pushPage(<AddAgentPage onAdded={onAdded} />);
 }
 
 /** Brings the agents viewmodel's registration (under `AgentsManagementViewmodelKey`) before a screen asks for it. */

@@ -9,7 +9,7 @@ import '@/core_sdk/i18n/laterTexts/posting_form';
 
 import { accountScreens } from '@/account_settings';
 import type { Container } from '@/base/di/Container';
-import { AppViewmodelKey, LoggerKey } from '@/base/di/keys';
+import { AppViewmodelKey, DateFormatterKey, LoggerKey } from '@/base/di/keys';
 import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { PaymentRepositoryKey, PaymentViewmodel } from '@/payment';
@@ -21,6 +21,7 @@ import { closeRoutes } from './closeRoutes';
 import { BusinessHistoryViewmodel } from './request/BusinessHistoryViewmodel';
 import { BusinessRequestViewmodel } from './request/BusinessRequestViewmodel';
 import { CompanySubscriptionViewmodel } from './subscription/CompanySubscriptionViewmodel';
+import { RootNavigation } from '@/base/routes/RootNavigation';
 
 export { AddAgentPage } from './agents/AddAgentPage';
 export { AgentsManagementPage } from './agents/AgentsManagementPage';
@@ -36,7 +37,10 @@ export function register(c: Container): void {
   // The parameter (an owner filter the ad transfer sheet passes) is not used: every agent is listed.
   c.registerFactoryParam<AgentsManagementViewmodel, unknown>(
     AgentsManagementViewmodelKey,
-    () => new AgentsManagementViewmodel(log(), sessionIn(c), c.get(ProfileRepositoryKey), closeRoutes),
+    () =>
+      new AgentsManagementViewmodel(log(), sessionIn(c), c.get(ProfileRepositoryKey), (count) =>
+        closeRoutes(c.get(RootNavigation), count),
+      ),
   );
   c.registerFactory(
     AddAgentViewmodel,
@@ -63,6 +67,7 @@ export function register(c: Container): void {
         sessionIn(c),
         c.get(PaymentRepositoryKey),
         c.get(PaymentViewmodel),
+        (name) => c.get(DateFormatterKey, { instanceName: name }),
       ),
   );
 }

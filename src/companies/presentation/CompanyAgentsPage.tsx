@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import { ThreeDotsSheet } from '@/ads/kit';
-import { RootNavigation } from '@/base/routes/RootNavigation';
+import { useRootNavigation } from '@/base/routes/useRootNavigation';
 import {
   AppAssets,
   asImage,
@@ -145,7 +145,8 @@ export function CompanyAgentAppBar({
   const language = useAppLanguage();
   const under = useAnimatedTarget(scrolledUnder ? 1 : 0, 300);
   const over = useMemo(() => Animated.subtract(1, under), [under]);
-  const back = () => RootNavigation.navigator()?.pop();
+  const navigation = useRootNavigation();
+  const back = () => navigation.navigator()?.pop();
   const texts = (
     <View style={{ flex: 1 }}>
       <Text style={bodyLargeS(ctx)} numberOfLines={1}>
@@ -259,17 +260,20 @@ export const CompanyAgentsPage = observer(function CompanyAgentsPage({
 }) {
   const u = useLayoutUnits();
   const vm = useViewmodel(CompanyAgentsViewmodel, branch.id ?? '');
+  const navigation = useRootNavigation();
   useReactiveViewmodel(vm, { name: 'CompanyAgentsPage' });
   const controller = vm.pager.pagingController;
   const open = (agent: UserModel) =>
-    void RootNavigation.navigator()?.pushPage(
-      <CompanyAgentPage
-        company={company}
-        branch={branch}
-        agent={agent}
-        onReport={() => void vm.onAgentReport(agent.id ?? '')}
-      />,
-    );
+    void navigation
+      .navigator()
+      ?.pushPage(
+        <CompanyAgentPage
+          company={company}
+          branch={branch}
+          agent={agent}
+          onReport={() => void vm.onAgentReport(agent.id ?? '')}
+        />,
+      );
   return (
     <View style={{ flex: 1 }} testID="CompanyAgentsPage">
       {controller ? (

@@ -25,7 +25,7 @@ import { borrowed, useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { useNotifierValue } from '@/base/presentation/useNotifierValue';
 import { BaseLoader } from '@/base/presentation/views/BaseLoader';
 import { TevoraErrorView } from '@/base/presentation/views/TevoraErrorView';
-import { RootNavigation } from '@/base/routes/RootNavigation';
+import { useRootNavigation } from '@/base/routes/useRootNavigation';
 import { COMPANY_DETAILS_PATH } from '@/base/utils/DeeplinkData';
 import { IntExt } from '@/core_sdk/ext/IntExt';
 import { fromPromise } from '@/core_sdk/mobxFuture';
@@ -272,6 +272,7 @@ export const CompanyView = observer(function CompanyView({ sharedId, company, vi
     () => new CompanyInputParams({ sharedId: sharedId ?? null, company: company ?? null }),
   );
   const vm = useViewmodel(viewmodel ? borrowed(viewmodel) : CompanyViewmodel, params);
+  const navigation = useRootNavigation();
   useReactiveViewmodel(vm, { name: 'CompanyPage' });
   // The page opens from tiles, links, notifications and ads alike: wherever it opens, it
   // takes the company's website link as the address while it shows (a reload reopens it).
@@ -279,9 +280,9 @@ export const CompanyView = observer(function CompanyView({ sharedId, company, vi
   useEffect(() => {
     if (!addressId) return;
     return pageAddress.enter(`${COMPANY_DETAILS_PATH}/${pathSegment(addressId)}`, () =>
-      RootNavigation.navigator()?.pop(),
+      navigation.navigator()?.pop(),
     );
-  }, [addressId]);
+  }, [addressId, navigation]);
   const [controllers, setControllers] = useState<CompanyTabController[]>([]);
   const refresh = () => void vm.getCompanyDetails((tabs) => setControllers(controllersFor(tabs)));
   useEffect(refresh, [vm]);

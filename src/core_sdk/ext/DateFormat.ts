@@ -99,28 +99,16 @@ export const NAMED_DATE_FORMATS = {
 
 export type DateFormatName = keyof typeof NAMED_DATE_FORMATS;
 
-type NamedFormatResolver = (name: DateFormatName) => DateFormatter;
+/** The named formats as the container serves them (`DateFormatterKey`, one instance per name). */
+export type NamedFormatResolver = (name: DateFormatName) => DateFormatter;
 
 const built = new Map<string, DateFormatter>();
 
-// Until the container takes over: each name built once per language, at its first use.
-const buildOnFirstUse =
-  (language: () => DateLocale): NamedFormatResolver =>
-  (name) => {
-    const locale = language();
-    const key = `${name}/${locale}`;
-    let format = built.get(key);
-    if (!format) built.set(key, (format = NAMED_DATE_FORMATS[name](locale)));
-    return format;
-  };
-
-let resolver: NamedFormatResolver | undefined;
-
-/** Where the date helpers take the named formats from (the dependency container, once it is filled). */
-export function setNamedDateFormatResolver(resolve: NamedFormatResolver | undefined): void {
-  resolver = resolve;
-}
-
+/** A named format of `language`, where no container serves them: each built once per language, at its first use. */
 export function namedDateFormat(name: DateFormatName, language: () => DateLocale): DateFormatter {
-  return (resolver ?? buildOnFirstUse(language))(name);
+  const locale = language();
+  const key = `${name}/${locale}`;
+  let format = built.get(key);
+  if (!format) built.set(key, (format = NAMED_DATE_FORMATS[name](locale)));
+  return format;
 }

@@ -11,7 +11,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useContainer } from '@/base/di/ContainerContext';
 import { AppViewmodelKey } from '@/base/di/keys';
-import { RootNavigation } from '@/base/routes/RootNavigation';
 import { COLORS } from '@/base/theme';
 import { useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { createBackAction } from '@/core_sdk/platform/backAction';
@@ -25,11 +24,11 @@ import { HomeCategoriesGrid } from './components/HomeCategoriesGrid';
 import { HomeHeaderSection } from './components/HomeHeaderSection';
 import { openHomeSearch } from './openHomeSearch';
 import { HomeViewmodel } from './viewmodels/HomeViewmodel';
+import { useRootNavigation } from '@/base/routes/useRootNavigation';
 
 const backAction = createBackAction();
 
 const onSearchTap = () => void openHomeSearch();
-const onNotificationsTap = () => void RootNavigation.navigator()?.pushPage(<NotificationsPage />);
 
 export const HomePage = observer(function HomePage() {
   const u = useLayoutUnits();
@@ -38,6 +37,7 @@ export const HomePage = observer(function HomePage() {
   const vm = useViewmodel(HomeViewmodel);
   const container = useContainer();
   const [app] = useState(() => container.get(AppViewmodelKey));
+  const navigation = useRootNavigation();
 
   // Drawn beneath the splash, the page is not seen yet: what waits for its first content waits on.
   const shown = useFirstShown();
@@ -47,6 +47,10 @@ export const HomePage = observer(function HomePage() {
 
   // The same handlers on every redraw (the first focus is one): the header and the grid stay as drawn.
   const onAvatarTap = useCallback(() => app.toggleDrawer(), [app]);
+  const onNotificationsTap = useCallback(
+    () => void navigation.navigator()?.pushPage(<NotificationsPage />),
+    [navigation],
+  );
   const onSelectCategory = useCallback(
     (entry: CategoryWithChildrenEntry) => vm.onSelectCategory(entry),
     [vm],

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useFakeRootNavigator, type FakeRootNavigator } from '@test/fakes/FakeRootNavigator';
+import type { FakeRootNavigator } from '@test/fakes/FakeRootNavigator';
+import { fakeRootNavigation } from '@test/support/roots';
 import { Container } from '@/base/di/Container';
 import { renderWithContainer } from '@test/container';
 import { HomeRepositoryKey } from '@/home/homeKeys';
-import { RootNavigation } from '@/base/routes/RootNavigation';
 import { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
 import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
 import { NetworkError, ServerFailure, Success } from '@/core_sdk/result';
@@ -76,10 +76,9 @@ describe('homeSearchBuilder', () => {
 describe('HomeSearchSheet', () => {
   let nav: FakeRootNavigator;
   beforeEach(() => {
-    nav = useFakeRootNavigator();
     container = new Container();
+    nav = fakeRootNavigation(container).navigator;
   });
-  afterEach(() => RootNavigation.set(null));
 
   it('closes itself before it opens the navigator jumping down the chosen path', async () => {
     container.registerSingleton(HomeRepositoryKey, () => repository().repo as HomeRepository);

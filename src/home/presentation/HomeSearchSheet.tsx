@@ -8,7 +8,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { HomeRepositoryKey } from '../homeKeys';
 import { useContainer } from '@/base/di/ContainerContext';
-import { RootNavigation } from '@/base/routes/RootNavigation';
+import { useRootNavigation } from '@/base/routes/useRootNavigation';
 import { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
 import { OverlayStore, type OverlayContext } from '@/base/presentation/components/overlay';
 import { PageSheet } from '@/base/presentation/components/sheets/PageSheet';
@@ -58,13 +58,14 @@ export interface HomeSearchSheetProps {
 export function HomeSearchSheet({ close }: HomeSearchSheetProps) {
   const { height } = useWindowDimensions();
   const container = useContainer();
+  const navigation = useRootNavigation();
   const [builder] = useState(() =>
     homeSearchBuilder(container.get(HomeRepositoryKey), (item) => {
       // Closed first, so that going back from the navigator lands on the home page.
       close();
-      void RootNavigation.navigator()?.pushPage(
-        <CategoryNavigatorPage params={CategoryNavigatorInputParams.jump(item.categoryPath)} />,
-      );
+      void navigation
+        .navigator()
+        ?.pushPage(<CategoryNavigatorPage params={CategoryNavigatorInputParams.jump(item.categoryPath)} />);
     }),
   );
   return (

@@ -56,7 +56,7 @@ export const jobApplicationEntries = (c: Container) => ({
       markResultsAsRead: true,
     });
     return (
-      RootNavigation.navigator()?.pushPage(createElement(JobApplicationsPage, { params })) ??
+      c.get(RootNavigation).navigator()?.pushPage(createElement(JobApplicationsPage, { params })) ??
       Promise.resolve()
     );
   },

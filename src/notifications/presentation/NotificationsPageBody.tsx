@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { useContainer } from '@/base/di/ContainerContext';
-import { RootNavigation } from '@/base/routes/RootNavigation';
+import { useRootNavigation } from '@/base/routes/useRootNavigation';
 import { asImage, bodyLargeM, bodySmallR, COLORS, useTypoContext } from '@/base/theme';
 import { DetailsAppBar } from '@/base/presentation/components/display/DetailsAppBar';
 import { useEnclosingOverlay } from '@/base/presentation/components/overlay/useOverlay';
@@ -98,6 +98,7 @@ export const NotificationsSettingsSheet = {
 
 function PageActions({ viewmodel }: { viewmodel: NotificationsViewmodel }) {
   const overlay = useEnclosingOverlay();
+  const navigation = useRootNavigation();
   return (
     <View testID="NotificationsSettingsSheet">
       <SheetActionTile
@@ -114,7 +115,7 @@ function PageActions({ viewmodel }: { viewmodel: NotificationsViewmodel }) {
         title="lbl_open_notifications_center"
         onTap={() => {
           overlay?.pop();
-          void RootNavigation.navigator()?.pushPage(<NotificationCenterSettingsPageBody />);
+          void navigation.navigator()?.pushPage(<NotificationCenterSettingsPageBody />);
         }}
         testID="NotificationsSettingsSheet.center"
       />

@@ -4,7 +4,7 @@
  * features open it through here, so they do not carry the page's code.
  */
 import { RequestAd, type AdModel } from '@/listing/records';
-import { RootNavigation } from '@/base/routes/RootNavigation';
+import type { RootNavigation } from '@/base/routes/RootNavigation';
 import type { ScreenContext } from '@/base/presentation/state/ScreenContext';
 import { PostingInputParams } from '@/posting/domain/models/PostingInputParams';
 import { PostingPageBody } from './pages/postingPageBody';
@@ -32,8 +32,13 @@ export const PostingPage = Object.assign(
   },
   {
     /** Opens the page on a published ad for editing; resolves when the page closes. */
-    async edit(_context: ScreenContext | null, ad: AdModel, onEdited?: (ad: AdModel) => void): Promise<void> {
-      const navigator = RootNavigation.navigator();
+    async edit(
+      navigation: RootNavigation,
+      _context: ScreenContext | null,
+      ad: AdModel,
+      onEdited?: (ad: AdModel) => void,
+    ): Promise<void> {
+      const navigator = navigation.navigator();
       await navigator?.pushPage(
         <PostingPage inputParams={editParamsOf(ad, onEdited ?? null)} onClose={() => navigator.pop()} />,
       );

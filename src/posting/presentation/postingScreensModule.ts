@@ -38,6 +38,7 @@ import { MediaUploaderViewmodel } from './media/MediaUploaderViewmodel';
 import { UploadMediaViewmodel } from './media/UploadMediaViewmodel';
 import { PostingPaymentsKey } from './PostingPayments';
 import { PostingViewmodel, type PostingNavigation, type PostingSession } from './viewmodels/PostingViewmodel';
+import { RootNavigation } from '@/base/routes/RootNavigation';
 
 type FieldKey = Key<CategoryFieldViewmodel>;
 
@@ -64,6 +65,7 @@ export function appPostingNavigation(c: Container): PostingNavigation {
   return {
     openPreview(ad, onSubmit) {
       void AdDetailsPage.showByInput(
+        c.get(RootNavigation),
         new AdInputParams({ ad, isManagement: true, isPreview: true, onSubmitPreviewedAd: onSubmit }),
       );
     },

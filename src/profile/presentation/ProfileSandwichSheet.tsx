@@ -9,7 +9,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useContainer } from '@/base/di/ContainerContext';
 import { AppViewmodelKey } from '@/base/di/keys';
-import { RootNavigation } from '@/base/routes/RootNavigation';
 import { AppAssets, asImage, bodyLargeR, COLORS, useTypoContext } from '@/base/theme';
 import type { UserType } from '@/base/data/models/accountEnums';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
@@ -19,6 +18,8 @@ import { useLayoutUnits } from '@/core_sdk/layout';
 import { LPointsPage } from './LPointsPage';
 import { menuTargets, type MenuTarget } from './menuTargets';
 import { ReviewModeKey } from './viewmodels/reviewMode';
+import type { RootNavigation } from '@/base/routes/RootNavigation';
+import { useRootNavigation } from '@/base/routes/useRootNavigation';
 
 export interface ProfileMenuEntry {
   readonly label: TranslationKey;
@@ -26,18 +27,18 @@ export interface ProfileMenuEntry {
   readonly run: () => void;
 }
 
-const push = (page: () => ReactElement) => void RootNavigation.navigator()?.pushPage(page());
-const open = (target: MenuTarget) => {
-  const page = menuTargets[target];
-  if (page) push(page);
-};
-
 /** The entries an account of `type` sees, in order; `reviewMode` hides the business entry; `logout` signs out. */
 export function profileMenuEntries(
   type: UserType,
   reviewMode: boolean,
   logout: () => void,
+  navigation: RootNavigation,
 ): ProfileMenuEntry[] {
+  const push = (page: () => ReactElement) => void navigation.navigator()?.pushPage(page());
+  const open = (target: MenuTarget) => {
+    const page = menuTargets[target];
+    if (page) push(page);
+  };
   const entries: (ProfileMenuEntry | null)[] = [
     {
       label: 'lbl_my_account',
@@ -72,8 +73,12 @@ export function ProfileSandwichSheet({ type }: { type: UserType }) {
   const overlay = useOverlay();
   // Read when the sheet is built: the flag changes only at sign-in and sign-out.
   const container = useContainer();
-  const entries = profileMenuEntries(type, container.get(ReviewModeKey)(), () =>
-    container.get(AppViewmodelKey).logout(),
+  const navigation = useRootNavigation();
+  const entries = profileMenuEntries(
+    type,
+    container.get(ReviewModeKey)(),
+    () => container.get(AppViewmodelKey).logout(),
+    navigation,
   );
   return (
     <View testID="ProfileSandwichSheet" style={{ gap: u.h(4) }}>

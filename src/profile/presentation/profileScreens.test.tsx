@@ -15,6 +15,7 @@ import { FavouritesCountsFilterView as FavouritesCountsFilter } from './Favourit
 import { profileMenuEntries, ProfileSandwichSheet } from './ProfileSandwichSheet';
 import { CountsViewmodel } from './viewmodels/CountsViewmodel';
 import { ReviewModeKey } from './viewmodels/reviewMode';
+import { fakeRootNavigation } from '@test/support/roots';
 
 let container = new Container();
 
@@ -62,9 +63,9 @@ describe('the profile menu', () => {
     ],
     ['Agent', false, ['my_account', 'lpoints_system', 'saved_search', 'notification_center', 'logout']],
   ] as const)('a %s with review mode %s sees its entries in order', (type, review, labels) => {
-    expect(profileMenuEntries(type, review, () => {}).map((e) => e.label)).toEqual(
-      labels.map((l) => `lbl_${l}`),
-    );
+    expect(
+      profileMenuEntries(type, review, () => {}, fakeRootNavigation().navigation).map((e) => e.label),
+    ).toEqual(labels.map((l) => `lbl_${l}`));
   });
 
   it('logout closes the sheet before the logout asks its question', async () => {

@@ -7,7 +7,7 @@ import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { COLORS } from '@/base/theme';
-import { RootNavigation } from '@/base/routes/RootNavigation';
+import { useRootNavigation } from '@/base/routes/useRootNavigation';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
 import { TevoraOutlineButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { AnimatedSizeSwitcher } from '@/base/presentation/components/switchers/AnimatedSizeSwitcher';
@@ -21,15 +21,16 @@ const ANIMATION_ASPECT = 27 / 43;
 
 export const SplashPage = observer(function SplashPage() {
   const { viewmodel } = useReactiveState(SplashViewmodel, { name: 'SplashPage' });
+  const navigation = useRootNavigation();
   useEffect(() => {
     // Shown counts once the navigator can take the way on: on a slow start, start-up may
     // have ended before this first page's effects, which run before the container is ready.
-    const cancel = RootNavigation.onceReady(() => viewmodel.setShown(true));
+    const cancel = navigation.onceReady(() => viewmodel.setShown(true));
     return () => {
       cancel();
       viewmodel.setShown(false);
     };
-  }, [viewmodel]);
+  }, [viewmodel, navigation]);
   const { width, height } = useWindowDimensions();
   const u = useLayoutUnits();
   return (

@@ -8,7 +8,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RootNavigation } from '@/base/routes/RootNavigation';
+import { useRootNavigation } from '@/base/routes/useRootNavigation';
 import { bodyMediumR, COLORS, useTypoContext } from '@/base/theme';
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { GenderTypeExt } from '@/base/data/models/accountEnums';
@@ -131,12 +131,13 @@ export function JobAppBar({
   subtitle: TranslationKey;
 }) {
   const insets = useSafeAreaInsets();
+  const navigation = useRootNavigation();
   return (
     <View style={{ paddingTop: insets.top, backgroundColor: COLORS.primarySurface }}>
       <CategoryAppBar
         title={serverText(title)}
         subtitle={subtitle}
-        onBack={() => RootNavigation.navigator()?.pop()}
+        onBack={() => navigation.navigator()?.pop()}
         actions={<AdThreeDots viewmodel={viewmodel} />}
       />
     </View>

@@ -8,7 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RootNavigation } from '@/base/routes/RootNavigation';
+import { useRootNavigation } from '@/base/routes/useRootNavigation';
 import {
   bodyMediumR,
   captionMediumR,
@@ -245,6 +245,7 @@ const ListingDetailsAppBar = observer(function ListingDetailsAppBar({
   const compactBar = useRef<View>(null);
   useInert(floatingBar, collapsed);
   useInert(compactBar, !collapsed);
+  const navigation = useRootNavigation();
   const ad = viewmodel.ad;
   if (!ad) return null;
   const t = scroll.interpolate({ inputRange: [0, span], outputRange: [0, 1], extrapolate: 'clamp' });
@@ -254,7 +255,7 @@ const ListingDetailsAppBar = observer(function ListingDetailsAppBar({
     outputRange: [0, 1, 0],
     extrapolate: 'clamp',
   });
-  const back = () => RootNavigation.navigator()?.pop();
+  const back = () => navigation.navigator()?.pop();
   const thumb = AdModelExt.media(ad)?.images?.[0]?.getSize('Small') ?? '';
   const priceColor = AdBoostTypeExt.color(ad.activeBoost ?? 'NONE', COLORS.secondaryText);
   return (

@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RootNavigation } from '@/base/routes/RootNavigation';
+import { useRootNavigation } from '@/base/routes/useRootNavigation';
 import {
   AppAssets,
   asImage,
@@ -51,6 +51,7 @@ export const ServiceDetailsPage = observer(function ServiceDetailsPage({
   viewmodel: AdViewmodel;
 }) {
   const insets = useSafeAreaInsets();
+  const navigation = useRootNavigation();
   const ad = viewmodel.ad;
   if (!ad) return null;
   const text = AdModelExt.text(ad);
@@ -64,7 +65,7 @@ export const ServiceDetailsPage = observer(function ServiceDetailsPage({
         <View style={{ paddingTop: insets.top, backgroundColor: COLORS.primarySurface }}>
           <CategoryAppBar
             title={serverText(leaf)}
-            onBack={() => RootNavigation.navigator()?.pop()}
+            onBack={() => navigation.navigator()?.pop()}
             actions={<AdThreeDots viewmodel={viewmodel} />}
           />
         </View>

@@ -21,9 +21,11 @@ import type { AdViewmodel } from '../viewmodels/AdViewmodel';
 import { AdActionButton } from './AdActionButton';
 import { ADBoostSheet } from './ADBoostSheet';
 import { canBoostAt, nextBoostAt } from './BoostCountdown';
+import type { RootNavigation } from '@/base/routes/RootNavigation';
+import { useRootNavigation } from '@/base/routes/useRootNavigation';
 
 /** The owner's handlers, bound to one ad's viewmodel. */
-export function ownerHandlers(vm: AdViewmodel) {
+export function ownerHandlers(vm: AdViewmodel, navigation: RootNavigation) {
   const act = (params: ActionParams) => void vm.applyAddAction(params);
   return {
     onEdit: () => {
@@ -31,7 +33,7 @@ export function ownerHandlers(vm: AdViewmodel) {
       if (!ad) return;
       // The form is a page and the sheet an overlay above all pages: the sheet goes first.
       vm.closeOwnerSheet?.();
-      void PostingPage.edit(null, ad, (edited) => vm.updateAd(edited));
+      void PostingPage.edit(navigation, null, ad, (edited) => vm.updateAd(edited));
     },
     onDeactivate: () => act(ApplyAdActionInteractorParams.deactivate()),
     onActivate: () => act(ApplyAdActionInteractorParams.activate()),
@@ -72,10 +74,11 @@ export const AdActionButtons = observer(function AdActionButtons({
 }: {
   viewmodel: AdViewmodel;
 }) {
+  const navigation = useRootNavigation();
   const ad = vm.ad;
   if (!ad) return null;
   const can = (rule: CaslRules) => ad.can(rule);
-  const h = ownerHandlers(vm);
+  const h = ownerHandlers(vm, navigation);
   const edit = (label: 'lbl_edit' | 'lbl_update_request' = 'lbl_edit') => (
     <AdActionButton
       key="edit"

@@ -29,6 +29,7 @@ import { TevoraEmptyWidget } from '@/base/presentation/views/TevoraEmptyWidget';
 import { currentLanguage, tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { AgentsOwnerShipFilterMapper } from './AgentsOwnerShipFilterMapper';
+import { useRootNavigation } from '@/base/routes/useRootNavigation';
 
 const isCompany = (user: UserModel | null) =>
   user !== null && (user.type === null || user.type === 'Company');
@@ -77,6 +78,7 @@ export const AdTransferOwnershipSheet = Object.assign(
     const u = useLayoutUnits();
     const overlay = useOverlay();
     const container = useContainer();
+    const navigation = useRootNavigation();
     const app = container.get(AppViewmodelKey);
     const self = app.authUser;
     const owner = given ?? self;
@@ -86,7 +88,7 @@ export const AdTransferOwnershipSheet = Object.assign(
     // The sheet gives way to the add-agent page; an added agent reloads the list from its first page.
     const addAgent = () => {
       overlay.pop();
-      void openAddAgentPage(() => vm.pager.refreshData());
+      void openAddAgentPage(navigation, () => vm.pager.refreshData());
     };
     // Adding an agent is offered only while the list is not narrowed by a status.
     const emptyView =

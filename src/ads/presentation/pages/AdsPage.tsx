@@ -3,7 +3,7 @@
  * the favourites tab, the company page and the profile.
  */
 import type { AdsManagementPageProps } from './AdsManagementPageView';
-import { RootNavigation } from '@/base/routes/RootNavigation';
+import type { RootNavigation } from '@/base/routes/RootNavigation';
 import { AdsManagementPageBody, AdsPageBody } from './adsPages';
 import type { AdsPageProps } from './AdsPageView';
 
@@ -19,8 +19,8 @@ export const AdsManagementPage = Object.assign(
   },
   {
     /** Pushes the signed-in user's own ads on the root navigator. */
-    show(): void {
-      void RootNavigation.navigator()?.pushPage(<AdsManagementPage />);
+    show(navigation: RootNavigation): void {
+      void navigation.navigator()?.pushPage(<AdsManagementPage />);
     },
   },
 );

@@ -8,7 +8,6 @@ import { useEffect, useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useContainer } from '@/base/di/ContainerContext';
-import { RootNavigation } from '@/base/routes/RootNavigation';
 import { ScrollOffsetController } from '@/base/presentation/components/layout/ScrollToHide';
 import { BasePaginatedList } from '@/base/presentation/pagination/BasePaginatedList';
 import { AdTilePlaceholders } from '../tiles/AdTilePlaceholders';
@@ -23,6 +22,8 @@ import { AdTile } from '../tiles/AdTile';
 import { asStyle } from '../tiles/LiveAdTileStyle';
 import { TileCategoryNavigatorContext } from '../tiles/tileNavigator';
 import { AdsViewmodel } from '../viewmodels/AdsViewmodel';
+import type { RootNavigation } from '@/base/routes/RootNavigation';
+import { useRootNavigation } from '@/base/routes/useRootNavigation';
 
 const backAction = createBackAction();
 
@@ -41,10 +42,10 @@ export interface AdsPageProps {
   readonly testID?: string;
 }
 
-function openPosting() {
-  void RootNavigation.navigator()?.pushPage(
-    <CategoryNavigatorPage params={new CategoryNavigatorInputParams({ type: 'Posting' })} />,
-  );
+function openPosting(navigation: RootNavigation) {
+  void navigation
+    .navigator()
+    ?.pushPage(<CategoryNavigatorPage params={new CategoryNavigatorInputParams({ type: 'Posting' })} />);
 }
 
 export const AdsPageView = observer(function AdsPageView({
@@ -56,6 +57,7 @@ export const AdsPageView = observer(function AdsPageView({
   // Built once with the first query; later queries are handed to it.
   const first = useRef(params).current;
   const container = useContainer();
+  const navigation = useRootNavigation();
   const vm = useViewmodel(created(() => container.getWithParams(AdsViewmodel, first)));
   useReactiveViewmodel(vm, { name: 'AdsPage' });
   useEffect(() => {
@@ -71,7 +73,7 @@ export const AdsPageView = observer(function AdsPageView({
   const tail = query.variant === 'live' || query.variant === 'favourites' ? 56 : 0;
   const empty =
     query.variant === 'myAds' ? (
-      <TevoraEmptyWidget type="Ads" actionLabel="lbl_post_ad" action={openPosting} />
+      <TevoraEmptyWidget type="Ads" actionLabel="lbl_post_ad" action={() => openPosting(navigation)} />
     ) : (
       <TevoraEmptyWidget type={query.variant === 'favourites' ? 'Favorites' : 'Ads'} />
     );

@@ -17,11 +17,13 @@ import { adPriceText } from './adPriceText';
 import type { LiveAdTileStyle } from './LiveAdTileStyle';
 import { shrinkToFitFontSize } from './shrinkToFit';
 import { AdSheetTileBody, AdTileBody } from './viewmodelTiles';
+import { useRootNavigation } from '@/base/routes/useRootNavigation';
 
 /** The home card of an ad, drawn from the ad alone while the tiles' code loads. */
 function HomeCardPlaceholder({ ad, height }: { ad: AdModel; height: number }) {
   const ctx = useTypoContext();
   const u = useLayoutUnits();
+  const navigation = useRootNavigation();
   const screen = useWindowDimensions();
   const width = screen.width > 450 ? 150 : u.w(143);
   const priceText = adPriceText(ad);
@@ -29,7 +31,7 @@ function HomeCardPlaceholder({ ad, height }: { ad: AdModel; height: number }) {
   const textHeight = 55;
   return (
     <Pressable
-      onPress={() => ad.id && AdDetailsPage.showByParams(ad.id)}
+      onPress={() => ad.id && AdDetailsPage.showByParams(navigation, ad.id)}
       accessibilityRole="button"
       style={[styles.card, { width, height, padding: u.r(8), backgroundColor: COLORS.primarySurface }]}
     >

@@ -32,6 +32,7 @@ import {
 } from './managementTiles';
 import { LiveTileInputParams, ManagementTileInputParams } from './tileInputParams';
 import { TileCategoryNavigatorContext, type TileCategoryNavigator } from './tileNavigator';
+import { useRootNavigation } from '@/base/routes/useRootNavigation';
 
 export interface AdTileProps {
   /** A store the caller owns; the tile never disposes it. */
@@ -138,6 +139,7 @@ function ConcreteTile({
   height?: number;
 }) {
   const container = useContainer();
+  const navigation = useRootNavigation();
   const textScale = useResponsiveTextScalefactor();
   const arabic = LocaleExt.isRtl(useAppLanguage());
   const category = ad.adCategory;
@@ -178,7 +180,7 @@ function ConcreteTile({
   }
   return (
     <Pressable
-      onPress={() => void AdDetailsPage.showByViewmodel(vm)}
+      onPress={() => void AdDetailsPage.showByViewmodel(navigation, vm)}
       // Every tile holds buttons of its own (favourite, share, call, more), which a button
       // may not: it is a plain focusable card, the buttons its children (Enter still opens
       // the ad).

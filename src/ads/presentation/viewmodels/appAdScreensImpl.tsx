@@ -4,7 +4,7 @@
  */
 import { GetReportingMessagesInteractorParams } from '@/base/domain/interactors/GetReportingMessagesInteractor';
 import { ReportingBottomSheet } from '@/base/presentation/reporting/ReportingBottomSheet';
-import { RootNavigation } from '@/base/routes/RootNavigation';
+import type { RootNavigation } from '@/base/routes/RootNavigation';
 import { offerSheets, OffersPage } from '@/offers';
 import { SelectPackagePage } from '@/payment';
 import { CategoryNavigatorInputParams, CategoryNavigatorPage } from '@/posting';
@@ -12,22 +12,26 @@ import type { AdScreens } from './AdScreensPort';
 
 type Screens = Omit<AdScreens, 'guard' | 'share'>;
 
-const push = (page: React.ReactElement) => RootNavigation.navigator()?.pushPage(page) ?? Promise.resolve();
-
-export const adScreensImpl: Screens = {
-  report: (adId) =>
-    void ReportingBottomSheet.show(new GetReportingMessagesInteractorParams({ entityId: adId, type: 'AD' })),
-  sendOffer: (params) => void offerSheets.sendOffer(params),
-  offerDetails: (params) => void offerSheets.offerDetails(params),
-  selectPackage: (params) => void SelectPackagePage.show(params),
-  exploreMatched: (model) =>
-    void push(
-      <CategoryNavigatorPage
-        params={CategoryNavigatorInputParams.jump(
-          (model.categoryPath ?? []).map((c) => c.id ?? ''),
-          { adMatchedJobPVModel: model },
-        )}
-      />,
-    ),
-  offersPage: (params) => push(<OffersPage params={params} />),
+/** The screens, pushed on `navigation`'s navigator. */
+export const adScreensImpl = (navigation: RootNavigation): Screens => {
+  const push = (page: React.ReactElement) => navigation.navigator()?.pushPage(page) ?? Promise.resolve();
+  return {
+    report: (adId) =>
+      void ReportingBottomSheet.show(
+        new GetReportingMessagesInteractorParams({ entityId: adId, type: 'AD' }),
+      ),
+    sendOffer: (params) => void offerSheets.sendOffer(params),
+    offerDetails: (params) => void offerSheets.offerDetails(params),
+    selectPackage: (params) => void SelectPackagePage.show(navigation, params),
+    exploreMatched: (model) =>
+      void push(
+        <CategoryNavigatorPage
+          params={CategoryNavigatorInputParams.jump(
+            (model.categoryPath ?? []).map((c) => c.id ?? ''),
+            { adMatchedJobPVModel: model },
+          )}
+        />,
+      ),
+    offersPage: (params) => push(<OffersPage params={params} />),
+  };
 };

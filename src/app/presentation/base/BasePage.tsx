@@ -29,6 +29,7 @@ import { TevoraDragableDrawer } from '../drawer/TevoraDragableDrawer';
 import { TevoraDrawer } from '../drawer/TevoraDrawer';
 import { BaseBottomNavBar, NAV_BAR_HEIGHT } from './BaseBottomNavBar';
 import { ShellSlots } from './shellSlots';
+import { RootNavigation } from '@/base/routes/RootNavigation';
 
 /** Never shown: choosing the posting tab opens the category navigator instead. */
 const PostingPlaceholder = () => null;
@@ -91,7 +92,7 @@ export const BasePage = observer(function BasePage() {
   const app = useAppViewModelProvider((vm) =>
     initStateWithAppViewModel(vm, deepLinks, container.get(GuardTargetsKey), {
       take: () => container.get(ResumeAfterRestartKey).take(),
-      replay: replayResumeIntent,
+      replay: (intent) => replayResumeIntent(container.get(RootNavigation), intent),
     }),
   );
   const u = useLayoutUnits();

@@ -15,7 +15,7 @@ import { useLauncherUtils } from '@/base/utils/useLauncherUtils';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { AgentProfileCard, CompanyProfileCard, UserProfileCard } from '@/profile/kit';
-import { RootNavigation } from '@/base/routes/RootNavigation';
+import { useRootNavigation } from '@/base/routes/useRootNavigation';
 import {
   AppAssets,
   asImage,
@@ -77,7 +77,8 @@ export const TevoraDrawer = observer(function TevoraDrawer({
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   const launcherUtils = useLauncherUtils();
-  const push = (page: () => ReactElement) => void RootNavigation.navigator()?.pushPage(page());
+  const navigation = useRootNavigation();
+  const push = (page: () => ReactElement) => void navigation.navigator()?.pushPage(page());
   const divider = (
     <View style={[styles.divider, { backgroundColor: COLORS.border, marginVertical: u.h(12) }]} />
   );

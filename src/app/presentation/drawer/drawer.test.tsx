@@ -3,7 +3,8 @@ import { makeAutoObservable } from 'mobx';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useFakeRootNavigator, type FakeRootNavigator } from '@test/fakes/FakeRootNavigator';
+import type { FakeRootNavigator } from '@test/fakes/FakeRootNavigator';
+import { fakeRootNavigation } from '@test/support/roots';
 import type { UserLanguage } from '@/base/data/models/accountEnums';
 import { UserModel } from '@/base/data/models/UserModel';
 import type { PageIndex } from '@/base/presentation/PageIndex';
@@ -11,7 +12,6 @@ import type { Container } from '@/base/di/Container';
 import { renderWithContainer } from '@test/container';
 import { deviceContainer } from '@test/device/deviceServices';
 import { configureApp } from '@test/device/appConfig';
-import { RootNavigation } from '@/base/routes/RootNavigation';
 import { FaqsPage } from '../faq/FaqsPage';
 import { AppInfoPage } from '@/base/presentation/info/AppInfoPage';
 import { ContactUsPage } from '../info/ContactUsPage';
@@ -51,15 +51,14 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await configureApp();
   shell = new FakeShell();
-  nav = useFakeRootNavigator();
   opened.length = 0;
   device = deviceContainer({ launcher: { open: async (url) => Boolean(opened.push(url)) } });
+  nav = fakeRootNavigation(device).navigator;
 });
 afterEach(() => {
   // Animations that were started finish inside the test's own frame.
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  RootNavigation.set(null);
 });
 
 describe('drawer flings', () => {

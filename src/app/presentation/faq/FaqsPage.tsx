@@ -7,7 +7,7 @@ import { useReactiveState } from '@/base/presentation/state/useReactiveState';
 import { BaseFutureBuilder } from '@/base/presentation/views/BaseFutureBuilder';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import type { FAQCategoryModel } from '@/base/data/models/FAQCategoryModel';
-import { RootNavigation } from '@/base/routes/RootNavigation';
+import { useRootNavigation } from '@/base/routes/useRootNavigation';
 import { bodyLargeM, COLORS, useTypoContext } from '@/base/theme';
 import { AppBarPage } from '@/base/presentation/components/AppBarPage';
 import { FaqsCategoriesViewmodel } from '../viewmodels/FaqsCategoriesViewmodel';
@@ -49,11 +49,12 @@ export const FaqsPage = observer(function FaqsPage() {
 function FaqCategoryRow({ category, index }: { category: FAQCategoryModel; index: number }) {
   const ctx = useTypoContext();
   const u = useLayoutUnits();
+  const navigation = useRootNavigation();
   const opens = !!category.id;
   return (
     <Pressable
       disabled={!opens}
-      onPress={() => void RootNavigation.navigator()?.pushPage(<FAQCategoryPage category={category} />)}
+      onPress={() => void navigation.navigator()?.pushPage(<FAQCategoryPage category={category} />)}
       accessibilityRole="button"
       testID={`FaqsPage.category.${index}`}
       style={[

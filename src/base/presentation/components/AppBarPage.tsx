@@ -11,7 +11,7 @@ import {
   type CategoryAppBarProps,
 } from '@/base/presentation/components/display/CategoryAppBar';
 import { COLORS } from '@/base/theme';
-import { RootNavigation } from '@/base/routes/RootNavigation';
+import { useRootNavigation } from '@/base/routes/useRootNavigation';
 import { createBackAction } from '@/core_sdk/platform/backAction';
 
 const backAction = createBackAction();
@@ -27,7 +27,8 @@ export interface AppBarPageProps extends Pick<
 }
 
 export function AppBarPage({ title, subtitle, onBack, actions, surface, testID, children }: AppBarPageProps) {
-  const back = onBack ?? (() => RootNavigation.navigator()?.pop());
+  const navigation = useRootNavigation();
+  const back = onBack ?? (() => navigation.navigator()?.pop());
   const latestBack = useRef(back);
   useEffect(() => {
     latestBack.current = back;

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { RootNavigation } from '@/base/routes/RootNavigation';
+import { useRootNavigation } from '@/base/routes/useRootNavigation';
 import {
   AppAssets,
   asImage,
@@ -130,12 +130,13 @@ const AgentFilterBody = observer(function AgentFilterBody({
 
 export const AgentsManagementPage = observer(function AgentsManagementPage() {
   const u = useLayoutUnits();
+  const navigation = useRootNavigation();
   const { viewmodel } = useReactiveViewmodel(useViewmodel(AgentsManagementViewmodelKey), {
     name: 'AgentsManagementPage',
   });
   const controller = viewmodel.pager.pagingController;
   const onAddAgent = () =>
-    void RootNavigation.navigator()?.pushPage(<AddAgentPage onAdded={viewmodel.pager.refreshData} />);
+    void navigation.navigator()?.pushPage(<AddAgentPage onAdded={viewmodel.pager.refreshData} />);
   const filtered = viewmodel.filterStatus !== null;
   const count = viewmodel.agentsCount;
   return (
@@ -149,7 +150,7 @@ export const AgentsManagementPage = observer(function AgentsManagementPage() {
           subtitle={serverText(
             count === null ? '' : trCount('lbl_agents_count', count, [IntExt.asDecimal(count)]),
           )}
-          onBack={() => RootNavigation.navigator()?.pop()}
+          onBack={() => navigation.navigator()?.pop()}
           testID="AgentsManagementPage.appBar"
           actions={
             <Pressable

@@ -15,7 +15,9 @@ import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
 import { TevoraFilledButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
-import { namedDateFormat } from '@/core_sdk/ext/DateFormat';
+import { useOptionalContainer } from '@/base/di/ContainerContext';
+import { DateFormatterKey } from '@/base/di/keys';
+import { namedDateFormat, type DateFormatName } from '@/core_sdk/ext/DateFormat';
 import { localize, useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
 import { serverText, tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
@@ -102,11 +104,15 @@ export function BusinessExtendMessage({
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   const language = useAppLanguage();
+  const container = useOptionalContainer();
+  // The app's formats, from the container; a tree drawn without one formats in its language.
+  const format = (name: DateFormatName) =>
+    container?.isRegistered(DateFormatterKey, { instanceName: name })
+      ? container.get(DateFormatterKey, { instanceName: name })
+      : namedDateFormat(name, () => language);
   const updated = request.updatedAt;
-  const dayMonthYearTime = updated
-    ? namedDateFormat('DayMonthYearTimeFormatter', () => language).format(updated)
-    : '';
-  const monthYear = updated ? namedDateFormat('MonthYearFormatter', () => language).format(updated) : '';
+  const dayMonthYearTime = updated ? format('DayMonthYearTimeFormatter').format(updated) : '';
+  const monthYear = updated ? format('MonthYearFormatter').format(updated) : '';
   return (
     <View
       testID="BusinessExtendMessage"

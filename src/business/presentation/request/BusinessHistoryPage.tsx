@@ -5,7 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useContainer } from '@/base/di/ContainerContext';
-import { RootNavigation } from '@/base/routes/RootNavigation';
+import { useRootNavigation } from '@/base/routes/useRootNavigation';
 import { COLORS } from '@/base/theme';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
 import { TevoraFilledButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
@@ -44,16 +44,17 @@ export const BusinessHistoryPage = observer(function BusinessHistoryPage() {
   });
   const [tabs] = useState(() => new TabController(2));
   const tab = useNotifierValue(tabs, () => tabs.index);
+  const navigation = useRootNavigation();
   const navigateToRequest = (record: BusinessRequestModel | null) =>
-    void RootNavigation.navigator()?.pushPage(
-      <BusinessRequestPage start={record} onSent={vm.getBusinessRequest} />,
-    );
+    void navigation
+      .navigator()
+      ?.pushPage(<BusinessRequestPage start={record} onSent={vm.getBusinessRequest} />);
   const requests = vm.businessRequests;
   const loaded = vm.businessRequestFuture?.state === 'fulfilled';
   const record = loaded ? (vm.businessRequestFuture!.value as BusinessRequestModel) : null;
   const showPanel = !requests || requests.length === 0 || (record !== null && record.state === null);
   const onExtend = () =>
-    void RootNavigation.navigator()?.pushPage(<CompanySubscriptionPage isMiddleware={false} />);
+    void navigation.navigator()?.pushPage(<CompanySubscriptionPage isMiddleware={false} />);
 
   let body = null;
   if (loaded && requests && requests.length === 0) body = <BusinessAccountFeaturesList />;

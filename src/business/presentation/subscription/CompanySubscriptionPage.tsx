@@ -50,6 +50,7 @@ import { downloadBusinessFiles } from '../request/businessDownload';
 import { BusinessHistoryTile } from '../request/BusinessHistoryTile';
 import { CompanySubscriptionViewmodel } from './CompanySubscriptionViewmodel';
 import { subscriptionTone } from './subscriptionMessage';
+import { useRootNavigation } from '@/base/routes/useRootNavigation';
 
 const nothing = () => {};
 
@@ -92,6 +93,7 @@ export const CompanySubscriptionPage = observer(function CompanySubscriptionPage
   const u = useLayoutUnits();
   const app = useAppViewModelProvider();
   const container = useContainer();
+  const navigation = useRootNavigation();
   const { viewmodel: vm } = useReactiveViewmodel(useViewmodel(CompanySubscriptionViewmodel), {
     name: 'CompanySubscriptionPage',
   });
@@ -100,7 +102,7 @@ export const CompanySubscriptionPage = observer(function CompanySubscriptionPage
   const user = app.authUser;
   // From the menu the menu sheet and the page close; in the guard, the guard sheet.
   const logout = () => {
-    closeRoutes(isMiddleware ? 1 : 2);
+    closeRoutes(navigation, isMiddleware ? 1 : 2);
     app.logout({ confirm: false });
   };
   const onLogout = () => void confirm('lbl_logout', logout);

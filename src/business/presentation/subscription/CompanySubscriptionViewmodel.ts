@@ -3,6 +3,7 @@ import { computed, makeObservable, observableRef, action } from 'mobx';
 
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import { BaseViewmodel, type ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
+import type { NamedFormatResolver } from '@/core_sdk/ext/DateFormat';
 import type { AppLocale } from '@/core_sdk/i18n/tr';
 import type { Logger } from '@/core_sdk/logger';
 import type { CompanySubscriptionModel, PaymentRepository, PaymentViewmodel } from '@/payment';
@@ -16,6 +17,7 @@ export class CompanySubscriptionViewmodel extends BaseViewmodel {
     session: AppSession,
     private readonly repository: Pick<PaymentRepository, 'getCompanySubscription'>,
     readonly paymentViewmodel: PaymentViewmodel,
+    private readonly dateFormats?: NamedFormatResolver,
   ) {
     super(logger, session);
     makeObservable(this, {
@@ -50,7 +52,7 @@ export class CompanySubscriptionViewmodel extends BaseViewmodel {
   }
 
   subscriptionMessage(now: Date, language: AppLocale): SubscriptionMessage | null {
-    return subscriptionMessage(this.subscription, now, language);
+    return subscriptionMessage(this.subscription, now, language, this.dateFormats);
   }
 
   override async dispose(): Promise<void> {

@@ -4,7 +4,7 @@
  * its next billing date; fewer than four whole days left is a warning.
  */
 import { argb, COLORS, withOpacity } from '@/base/theme';
-import { namedDateFormat } from '@/core_sdk/ext/DateFormat';
+import { namedDateFormat, type NamedFormatResolver } from '@/core_sdk/ext/DateFormat';
 import type { AppLocale, TranslationKey } from '@/core_sdk/i18n/tr';
 import type { CompanySubscriptionModel } from '@/payment';
 
@@ -37,10 +37,12 @@ export function subscriptionTone(tone: SubscriptionTone): { text: string; backgr
 
 const inParentheses = (d: Date) => `(${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()})`;
 
+/** `formats` are the app's named date formats (those of `language` where none are given). */
 export function subscriptionMessage(
   subscription: CompanySubscriptionModel | null,
   now: Date,
   language: AppLocale,
+  formats: NamedFormatResolver = (name) => namedDateFormat(name, () => language),
 ): SubscriptionMessage | null {
   if (!subscription) return null;
   const status = subscription.subscriptionStatus;
@@ -51,7 +53,7 @@ export function subscriptionMessage(
   const warning = reference !== null && left >= 0 && Math.floor(left / DAY) < WARNING_DAYS;
   let dateText = '';
   if (reference && expired) {
-    dateText = namedDateFormat('DayMonthYearTimeFormatter', () => language).format(reference);
+    dateText = formats('DayMonthYearTimeFormatter').format(reference);
   } else if (reference && (inTrial || warning)) {
     const rtl = language === 'ar';
     const days = Math.floor(left / DAY);

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { useContainer } from '@/base/di/ContainerContext';
 import { AppViewmodelKey } from '@/base/di/keys';
-import { RootNavigation } from '@/base/routes/RootNavigation';
+import { useRootNavigation } from '@/base/routes/useRootNavigation';
 import { COLORS } from '@/base/theme';
 import type { CountryModel } from '@/base/data/models/CountryModel';
 import type { UserModel } from '@/base/data/models/UserModel';
@@ -41,6 +41,7 @@ function CompaniesFilters({ categoryPath, onFilter, sort: opened }: FiltersProps
   const overlay = useOverlay();
   const language = useAppLanguage();
   const container = useContainer();
+  const navigation = useRootNavigation();
   const app = container.get(AppViewmodelKey);
   const [interactor] = useState(() => container.get(GetCompaniesInteractor));
   const [sort, setSort] = useState(opened);
@@ -77,7 +78,7 @@ function CompaniesFilters({ categoryPath, onFilter, sort: opened }: FiltersProps
           const first = picked[0];
           if (!first) return;
           overlay.maybePop();
-          void RootNavigation.navigator()?.pushPage(<CompanyView company={first} />);
+          void navigation.navigator()?.pushPage(<CompanyView company={first} />);
         },
       }),
   );

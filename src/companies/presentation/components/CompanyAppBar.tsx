@@ -9,7 +9,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { ThreeDotsSheet } from '@/ads/kit';
-import { RootNavigation } from '@/base/routes/RootNavigation';
+import { useRootNavigation } from '@/base/routes/useRootNavigation';
 import { AppAssets, asImage, bodySmallR, bodyMediumS, COLORS, useTypoContext } from '@/base/theme';
 import { TevoraIconButton } from '@/base/presentation/components/buttons/TevoraIconButton';
 import { hiddenWhileInert, useInert } from '@/base/presentation/components/layout/InertView';
@@ -125,7 +125,8 @@ export const CompanyAppBar = observer(function CompanyAppBar({
   const collapsedLayer = useRef<View>(null);
   useInert(expandedLayer, collapsed);
   useInert(collapsedLayer, !collapsed);
-  const back = () => RootNavigation.navigator()?.pop();
+  const navigation = useRootNavigation();
+  const back = () => navigation.navigator()?.pop();
   useBackAction(back);
   const more = () =>
     void ThreeDotsSheet.show({

@@ -12,7 +12,7 @@ import { CustomShimmer } from '@/base/presentation/components/display/CustomShim
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
 import { DottedText } from '@/base/presentation/components/display/DottedText';
 import { TevoraLogo } from '@/base/presentation/components/images/TevoraLogo';
-import { RootNavigation } from '@/base/routes/RootNavigation';
+import { useRootNavigation } from '@/base/routes/useRootNavigation';
 import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
 import { serverText, tr, trCount } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
@@ -50,6 +50,7 @@ export const CompanyTile = observer(function CompanyTile({ vm }: { vm: CompanyVi
   const u = useLayoutUnits();
   const screen = useWindowDimensions();
   const language = useAppLanguage();
+  const navigation = useRootNavigation();
   const company = vm.company;
   if (!company) return null;
   const wide = screen.width > 450;
@@ -58,7 +59,7 @@ export const CompanyTile = observer(function CompanyTile({ vm }: { vm: CompanyVi
   return (
     <Pressable
       testID={`CompanyTile.${company.id}`}
-      onPress={() => void RootNavigation.navigator()?.pushPage(<CompanyView viewmodel={vm} />)}
+      onPress={() => void navigation.navigator()?.pushPage(<CompanyView viewmodel={vm} />)}
       style={{
         // At least the design's height; taller where the text, enlarged or zoomed, needs it.
         minHeight: height,

@@ -14,7 +14,7 @@ import { AdDetailsPage, AdInputParams } from '@/ads';
 import { AdModelExt } from '@/ads/records';
 import { AdViewmodel, adsScreens } from '@/ads/showcase';
 import { useContainer } from '@/base/di/ContainerContext';
-import { navKey, RootNavigation } from '@/base/routes/RootNavigation';
+import { RootNavigation } from '@/base/routes/RootNavigation';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
 import { TevoraFilledButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { currentSearch, showcaseParams } from '@/base/presentation/showcase/showcaseAddress';
@@ -60,6 +60,7 @@ const ApplyButton = observer(function ApplyButton({ vm }: { vm: AdViewmodel }) {
 
 export function JobApplicationsShowcaseRoot({ app }: { app: ReactElement }) {
   const container = useContainer();
+  const [navigation] = useState(() => container.get(RootNavigation));
   const [vacancy, setVacancy] = useState<AdViewmodel | null>(null);
   useEffect(() => {
     const request = jobApplicationsShowcaseRequest();
@@ -67,9 +68,9 @@ export function JobApplicationsShowcaseRoot({ app }: { app: ReactElement }) {
     let made: AdViewmodel | null = null;
     let closed = false;
     const timer = setInterval(() => {
-      const navigator = RootNavigation.navigator();
+      const navigator = navigation.navigator();
       // After the splash has made way for the base page, which would replace it otherwise.
-      if (!navigator || navKey.getRootState()?.routes.at(-1)?.name !== '/base') return;
+      if (!navigator || navigation.navKey.getRootState()?.routes.at(-1)?.name !== '/base') return;
       clearInterval(timer);
       if (request.kind === 'list') {
         void navigator.pushPage(
@@ -89,7 +90,7 @@ export function JobApplicationsShowcaseRoot({ app }: { app: ReactElement }) {
         // Started by its owner, as a tile starts the store it lends its details page.
         made.start();
         setVacancy(made);
-        void AdDetailsPage.showByViewmodel(made).then(() => setVacancy(null));
+        void AdDetailsPage.showByViewmodel(navigation, made).then(() => setVacancy(null));
       });
     }, 200);
     return () => {
@@ -97,7 +98,7 @@ export function JobApplicationsShowcaseRoot({ app }: { app: ReactElement }) {
       clearInterval(timer);
       made?.dispose();
     };
-  }, [container]);
+  }, [container, navigation]);
   return (
     <View style={styles.fill}>
       {app}

@@ -4,14 +4,14 @@
  * "?offers=1&bid=<id>" opens the bidder's sheet of that live listing, as its offer
  * button would. Only exports made with the development pages hold it.
  */
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 
 import { GetAdInteractor, GetAdInteractorParams } from '@/ads';
 import { ListingAd } from '@/listing/records';
 import { AdModelExt } from '@/ads/records';
 import type { Container } from '@/base/di/Container';
 import { useContainer } from '@/base/di/ContainerContext';
-import { navKey, RootNavigation } from '@/base/routes/RootNavigation';
+import { RootNavigation } from '@/base/routes/RootNavigation';
 import { currentSearch, showcaseParams } from '@/base/presentation/showcase/showcaseAddress';
 import { SearchOffersInteractorParams } from '../../domain/interactors/SearchOffersInteractorParams';
 import { OffersRepositoryKey } from '../../offersKeys';
@@ -49,13 +49,14 @@ async function openBid(container: Container, adId: string): Promise<void> {
 
 export function OffersShowcaseRoot({ app }: { app: ReactElement }) {
   const container = useContainer();
+  const [navigation] = useState(() => container.get(RootNavigation));
   useEffect(() => {
     const request = offersShowcaseRequest();
     if (!request) return undefined;
     const timer = setInterval(() => {
-      const navigator = RootNavigation.navigator();
+      const navigator = navigation.navigator();
       // After the splash has made way for the base page, which would replace it otherwise.
-      if (!navigator || navKey.getRootState()?.routes.at(-1)?.name !== '/base') return;
+      if (!navigator || navigation.navKey.getRootState()?.routes.at(-1)?.name !== '/base') return;
       clearInterval(timer);
       if (request.ad) {
         void navigator.pushPage(
@@ -66,6 +67,6 @@ export function OffersShowcaseRoot({ app }: { app: ReactElement }) {
       } else if (request.bid) void openBid(container, request.bid);
     }, 200);
     return () => clearInterval(timer);
-  }, [container]);
+  }, [container, navigation]);
   return app;
 }

@@ -1,4 +1,4 @@
-import { RootNavigation } from '@/base/routes/RootNavigation';
+import type { RootNavigation } from '@/base/routes/RootNavigation';
 import type { SelectPackageInputParams } from '../SelectPackageInputParams';
 import { SelectPackageBody } from './selectPackageBody';
 
@@ -11,6 +11,9 @@ export function SelectPackagePage({ params }: { params: SelectPackageInputParams
 }
 
 /** Pushes the page on the app's navigator; settles when the page is gone (it gives back nothing). */
-SelectPackagePage.show = async (params: SelectPackageInputParams): Promise<void> => {
-  await RootNavigation.navigator()?.pushPage(<SelectPackagePage params={params} />);
+SelectPackagePage.show = async (
+  navigation: RootNavigation,
+  params: SelectPackageInputParams,
+): Promise<void> => {
+  await navigation.navigator()?.pushPage(<SelectPackagePage params={params} />);
 };

@@ -8,7 +8,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { bodyMediumM, COLORS, useTypoContext } from '@/base/theme';
-import { RootNavigation } from '@/base/routes/RootNavigation';
+import { useRootNavigation } from '@/base/routes/useRootNavigation';
 import { TevoraPrimaryButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { DetailsAppBar } from '@/base/presentation/components/display/DetailsAppBar';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
@@ -33,6 +33,7 @@ function OpenerStandIn() {
 export const PaymentShowcasePage = observer(function PaymentShowcasePage({ adId }: { adId: string | null }) {
   const ctx = useTypoContext();
   const u = useLayoutUnits();
+  const navigation = useRootNavigation();
   const vm = useViewmodel(PaymentViewmodel);
   useReactiveViewmodel(vm, { name: 'PaymentShowcasePage' });
   const [result, setResult] = useState<string | null>(null);
@@ -53,8 +54,11 @@ export const PaymentShowcasePage = observer(function PaymentShowcasePage({ adId 
     );
   };
   const open = () => {
-    if (!adId) void RootNavigation.navigator()?.pushPage(<OpenerStandIn />);
-    void SelectPackagePage.show(new SelectPackageInputParams({ sourceId: adId, onSelectPackage: pay }));
+    if (!adId) void navigation.navigator()?.pushPage(<OpenerStandIn />);
+    void SelectPackagePage.show(
+      navigation,
+      new SelectPackageInputParams({ sourceId: adId, onSelectPackage: pay }),
+    );
   };
   return (
     <View style={[styles.page, { backgroundColor: COLORS.secondarySurface }]} testID="PaymentShowcasePage">

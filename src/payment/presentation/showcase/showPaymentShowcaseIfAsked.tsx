@@ -1,4 +1,5 @@
-import { navKey, RootNavigation } from '@/base/routes/RootNavigation';
+import type { Container } from '@/base/di/Container';
+import { RootNavigation } from '@/base/routes/RootNavigation';
 import { currentSearch, showcaseParams } from '@/base/presentation/showcase/showcaseAddress';
 import { PaymentShowcasePage } from './PaymentShowcasePage';
 
@@ -6,13 +7,19 @@ import { PaymentShowcasePage } from './PaymentShowcasePage';
  * "?payment=1" on the web target: the app starts as usual, and once it shows its base
  * page the payment showcase is pushed over it. Never takes the app's place.
  */
-export async function showPaymentShowcaseIfAsked(): Promise<boolean> {
+export async function showPaymentShowcaseIfAsked(
+  _inject: () => Promise<void>,
+  container: Container,
+): Promise<boolean> {
   const asked = showcaseParams('payment', currentSearch());
   if (!asked) return false;
   const adId = asked.params.get('ad');
   const timer = setInterval(() => {
-    const navigator = RootNavigation.navigator();
-    if (!navigator || navKey.getCurrentRoute()?.name !== '/base') return;
+    // The container is filled after the showcases are asked.
+    if (!container.isRegistered(RootNavigation)) return;
+    const navigation = container.get(RootNavigation);
+    const navigator = navigation.navigator();
+    if (!navigator || navigation.navKey.getCurrentRoute()?.name !== '/base') return;
     clearInterval(timer);
     void navigator.pushPage(<PaymentShowcasePage adId={adId} />);
   }, 100);

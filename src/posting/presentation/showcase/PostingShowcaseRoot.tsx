@@ -6,7 +6,7 @@
  */
 import { useEffect, type ReactElement } from 'react';
 
-import { navKey, RootNavigation } from '@/base/routes/RootNavigation';
+import { useRootNavigation } from '@/base/routes/useRootNavigation';
 import { currentSearch, showcaseParams } from '@/base/presentation/showcase/showcaseAddress';
 import { PostingInputParams } from '@/posting/domain/models/PostingInputParams';
 import { PostingPage } from '../PostingPage';
@@ -22,15 +22,18 @@ export function postingShowcasePath(search = currentSearch()): string[] | null {
 }
 
 export function PostingShowcaseRoot({ app, path }: { app: ReactElement; path: string[] }) {
+  const navigation = useRootNavigation();
   useEffect(() => {
     const timer = setInterval(() => {
-      const atBase = navKey.isReady() && navKey.getRootState()?.routes.some((r) => r.name === '/base');
-      const navigator = RootNavigation.navigator();
+      const atBase =
+        navigation.navKey.isReady() &&
+        navigation.navKey.getRootState()?.routes.some((r) => r.name === '/base');
+      const navigator = navigation.navigator();
       if (!atBase || !navigator) return;
       clearInterval(timer);
       void navigator.pushPage(<PostingPage inputParams={PostingInputParams.draft(null, path)} />);
     }, 100);
     return () => clearInterval(timer);
-  }, [path]);
+  }, [path, navigation]);
   return app;
 }

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLORS, titleLargS, useTypoContext } from '@/base/theme';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { layoutUnits, useLayoutUnits } from '@/core_sdk/layout';
-import { RootNavigation } from '@/base/routes/RootNavigation';
+import { useRootNavigation } from '@/base/routes/useRootNavigation';
 import { useBackAction } from '../../state/useBackAction';
 import { useEnclosingOverlay } from '../overlay';
 import { TevoraBackButton } from './TevoraBackButton';
@@ -30,8 +30,9 @@ export function DetailsAppBar({
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   const overlay = useEnclosingOverlay();
+  const navigation = useRootNavigation();
   // The current page: the overlay the bar is drawn in, else the navigator's top page.
-  const closePage = () => (overlay ? overlay.pop() : RootNavigation.navigator()?.pop());
+  const closePage = () => (overlay ? overlay.pop() : navigation.navigator()?.pop());
   // The back action does what the back button does; an overlay's bar leaves it to its layer.
   useBackAction(onBack ?? closePage, showBack && !overlay);
   return (

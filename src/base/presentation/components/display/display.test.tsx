@@ -3,7 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import { withAnimationTimers } from '@test/kit/animationTimers';
 import { open, renderOverlays } from '@test/kit/overlayHarness';
-import { RootNavigation, type RootNavigator } from '@/base/routes/RootNavigation';
+import { Container } from '@/base/di/Container';
+import { renderWithContainer } from '@test/container';
+import { fakeRootNavigation } from '@test/support/roots';
 import { COLORS } from '@/base/theme';
 import { initI18n, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { BottomActionsBarItem } from '../buttons';
@@ -226,14 +228,12 @@ it.each([
 });
 
 describe('DetailsAppBar', () => {
-  afterEach(() => RootNavigation.set(null));
-
   it('closes the navigator page it sits on by default', () => {
-    const pop = jest.fn();
-    RootNavigation.set({ isReady: () => true, pop } as unknown as RootNavigator);
-    render(<DetailsAppBar title="lbl_kit_details" />);
+    const container = new Container();
+    const { navigator } = fakeRootNavigation(container);
+    renderWithContainer(<DetailsAppBar title="lbl_kit_details" />, container);
     fireEvent.press(screen.getByTestId('DetailsAppBar.back'));
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(navigator.pops).toBe(1);
   });
 
   it('closes the overlay it is drawn in by default, and runs onBack instead when given', async () => {

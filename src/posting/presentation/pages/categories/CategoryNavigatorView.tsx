@@ -15,7 +15,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { reaction, when } from 'mobx';
 
-import { RootNavigation } from '@/base/routes/RootNavigation';
+import { useRootNavigation } from '@/base/routes/useRootNavigation';
 import { AppAssets, asImage, COLORS } from '@/base/theme';
 import { SwipeWidget } from '@/base/presentation/components/layout/SwipeWidget';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
@@ -50,10 +50,11 @@ export const CategoryNavigatorView = observer(function CategoryNavigatorView({
 }: CategoryNavigatorViewProps) {
   const u = useLayoutUnits();
   const vm = useViewmodel(CategoryNavigatorViewmodel, params);
+  const navigation = useRootNavigation();
   const { context } = useReactiveViewmodel(vm);
   const close = () => {
     if (onLeaveExplore) onLeaveExplore();
-    else RootNavigation.navigator()?.pop();
+    else navigation.navigator()?.pop();
   };
   const onBack = () => {
     if (vm.isJumping) return close();
@@ -155,7 +156,7 @@ export const CategoryNavigatorView = observer(function CategoryNavigatorView({
           title={titles ? serverText(titles[0]) : null}
           subtitle={titles && titles[1] ? serverText(titles[1]) : null}
           onBack={onBack}
-          onClose={vm.isPostingMode ? () => RootNavigation.navigator()?.pop() : undefined}
+          onClose={vm.isPostingMode ? () => navigation.navigator()?.pop() : undefined}
           actions={actions}
         />
         <View style={[styles.page, { borderTopWidth: 1, borderTopColor: COLORS.secondarySurface }]}>
