@@ -1,6 +1,6 @@
 /** The business feature: its screens chunk, its pages in the profile menu, and the expired-subscription guard. */
 import type { Container } from '@/base/di/Container';
-import { ExpiredCompanySheetPresenterKey, setMenuTarget } from '@/profile';
+import { ExpiredCompanySheetPresenterKey, registerMenuTarget } from '@/profile';
 import {
   AgentsManagementPage,
   BusinessHistoryPage,
@@ -11,8 +11,8 @@ import { businessScreens } from './presentation/businessScreens';
 
 export function businessModule(c: Container): void {
   businessScreens.attach(c);
-  setMenuTarget('agents', () => <AgentsManagementPage />);
-  setMenuTarget('businessHistory', () => <BusinessHistoryPage />);
-  setMenuTarget('companySubscription', () => <CompanySubscriptionPage />);
+  registerMenuTarget(c, 'agents', () => <AgentsManagementPage />);
+  registerMenuTarget(c, 'businessHistory', () => <BusinessHistoryPage />);
+  registerMenuTarget(c, 'companySubscription', () => <CompanySubscriptionPage />);
   c.registerLazySingleton(ExpiredCompanySheetPresenterKey, () => showExpiredCompanySheet);
 }

@@ -15,6 +15,7 @@ import { InMemoryKeyValueStore } from '@/core_sdk/platform/keyValueStore/fake';
 import { fakePackageInfo } from '@/core_sdk/platform/packageInfo/fake';
 import { InMemorySecureStore } from '@/core_sdk/platform/secureStore/fake';
 import { DataBaseModule } from '@/db/DataBaseModule';
+import { menuTargetIn } from '@/profile/presentation/menuTargets';
 import { InitialApplicationInteractor } from '@/splash/domain/interactors/InitialApplicationInteractor';
 import { SplashViewmodel } from '@/splash/presentation/SplashViewmodel';
 import { pointAt } from '@test/support/site';
@@ -140,4 +141,16 @@ it('builds the eager and awaited objects of every module in their sequence, the 
     'AppViewmodel',
     'SplashViewmodel',
   ]);
+});
+
+it.each([
+  'account',
+  'savedSearches',
+  'notificationSettings',
+  'agents',
+  'businessHistory',
+  'companySubscription',
+] as const)('gives the profile menu a page for %s', async (target) => {
+  await inject(c, appModules(platform()));
+  expect(menuTargetIn(c, target)?.()).toEqual(expect.objectContaining({ type: expect.anything() }));
 });

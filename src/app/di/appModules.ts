@@ -6,6 +6,8 @@
  * links, HTTP client, FAQ categories, reference data, notification settings, the
  * app-wide viewmodel, and the splash last.
  */
+import { createElement } from 'react';
+
 import { coreModule } from './coreModule';
 import type { Container } from '@/base/di/Container';
 import { shellDataModule, shellModule } from './shellModule';
@@ -25,8 +27,9 @@ import { notificationsModule } from '@/notifications/module';
 import { offersModule } from '@/offers/module';
 import { paymentModule } from '@/payment/module';
 import { postingModule } from '@/posting/module';
+import { registerMenuTarget } from '@/profile';
 import { profileModule } from '@/profile/module';
-import { SavedSearchReplayKey } from '@/saved_searches';
+import { SavedSearchesPage, SavedSearchReplayKey } from '@/saved_searches';
 import { savedSearchesModule } from '@/saved_searches/module';
 import { SetupUserDataInteractor } from '@/splash';
 import { splashModule } from '@/splash/module';
@@ -64,6 +67,8 @@ export function appModules(platform: StartupPlatform = platformDefaults()): Regi
     businessModule,
     accountSettingsModule,
     (c) => c.registerLazySingleton(SavedSearchReplayKey, () => ParamsRouter.exploreSavedSearch),
+    // The saved searches lie beneath the profile, whose menu opens them.
+    (c) => registerMenuTarget(c, 'savedSearches', () => createElement(SavedSearchesPage)),
     // The pages a details page opens of the features that stand on ads.
     (c) =>
       c.registerLazySingleton(AdDetailsPagesKey, () => ({

@@ -17,7 +17,7 @@ import { useOverlay } from '@/base/presentation/components/overlay';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { LPointsPage } from './LPointsPage';
-import { menuTargets, type MenuTarget } from './menuTargets';
+import { menuTargetIn, type MenuTarget } from './menuTargets';
 import { ReviewModeKey } from './viewmodels/reviewMode';
 
 export interface ProfileMenuEntry {
@@ -27,16 +27,16 @@ export interface ProfileMenuEntry {
 }
 
 const push = (page: () => ReactElement) => void RootNavigation.navigator()?.pushPage(page());
-const open = (target: MenuTarget) => {
-  const page = menuTargets[target];
-  if (page) push(page);
-};
 
-/** The entries an account of `type` sees, in order; `reviewMode` hides the business entry; `logout` signs out. */
+/**
+ * The entries an account of `type` sees, in order; `reviewMode` hides the business entry;
+ * `logout` signs out; `open` opens the page of a target.
+ */
 export function profileMenuEntries(
   type: UserType,
   reviewMode: boolean,
   logout: () => void,
+  open: (target: MenuTarget) => void,
 ): ProfileMenuEntry[] {
   const entries: (ProfileMenuEntry | null)[] = [
     {
@@ -72,8 +72,14 @@ export function ProfileSandwichSheet({ type }: { type: UserType }) {
   const overlay = useOverlay();
   // Read when the sheet is built: the flag changes only at sign-in and sign-out.
   const container = useContainer();
-  const entries = profileMenuEntries(type, container.get(ReviewModeKey)(), () =>
-    container.get(AppViewmodelKey).logout(),
+  const entries = profileMenuEntries(
+    type,
+    container.get(ReviewModeKey)(),
+    () => container.get(AppViewmodelKey).logout(),
+    (target) => {
+      const page = menuTargetIn(container, target);
+      if (page) push(page);
+    },
   );
   return (
     <View testID="ProfileSandwichSheet" style={{ gap: u.h(4) }}>

@@ -62,9 +62,14 @@ describe('the profile menu', () => {
     ],
     ['Agent', false, ['my_account', 'lpoints_system', 'saved_search', 'notification_center', 'logout']],
   ] as const)('a %s with review mode %s sees its entries in order', (type, review, labels) => {
-    expect(profileMenuEntries(type, review, () => {}).map((e) => e.label)).toEqual(
-      labels.map((l) => `lbl_${l}`),
-    );
+    expect(
+      profileMenuEntries(
+        type,
+        review,
+        () => {},
+        () => {},
+      ).map((e) => e.label),
+    ).toEqual(labels.map((l) => `lbl_${l}`));
   });
 
   it('logout closes the sheet before the logout asks its question', async () => {
