@@ -36,7 +36,6 @@ const STILL_CLIMBING = [
   'ads -> reviews',
   'posting -> ads',
   'posting -> ads_map_view',
-  'saved_searches -> profile',
 ];
 
 /** Each feature's place in the order, 0 at the bottom. */
