@@ -16,6 +16,9 @@ import { fakePackageInfo } from '@/core_sdk/platform/packageInfo/fake';
 import { InMemorySecureStore } from '@/core_sdk/platform/secureStore/fake';
 import { DataBaseModule } from '@/db/DataBaseModule';
 import { menuTargetIn } from '@/profile/presentation/menuTargets';
+import { PostingAdPagesKey, PostingMapsKey, PostingPaymentsKey } from '@/posting';
+import { SavedSearchCountsKey } from '@/saved_searches';
+import type { Token } from '@/base/di/Container';
 import { InitialApplicationInteractor } from '@/splash/domain/interactors/InitialApplicationInteractor';
 import { SplashViewmodel } from '@/splash/presentation/SplashViewmodel';
 import { pointAt } from '@test/support/site';
@@ -154,3 +157,16 @@ it.each([
   await inject(c, appModules(platform()));
   expect(menuTargetIn(c, target)?.()).toEqual(expect.objectContaining({ type: expect.anything() }));
 });
+
+it.each([
+  ['PostingAdPages', PostingAdPagesKey],
+  ['PostingMaps', PostingMapsKey],
+  ['PostingPayments', PostingPaymentsKey],
+  ['SavedSearchCounts', SavedSearchCountsKey],
+] as [string, Token<object>][])(
+  'fills the port %s that a lower feature asks of a higher one',
+  async (_, key) => {
+    await inject(c, appModules(platform()));
+    expect(c.get(key)).toBeInstanceOf(Object);
+  },
+);
