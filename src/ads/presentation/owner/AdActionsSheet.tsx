@@ -23,7 +23,7 @@ import type { AdViewmodel } from '../viewmodels/AdViewmodel';
 import { AdActionButtons } from './AdActionButtons';
 import { AdSettings } from './AdSettings';
 import { AdSettingsTile } from './AdSettingsTile';
-import { AdTransferOwnershipSheet } from './AdTransferOwnershipSheet';
+import { AdTransferOwnershipSheet } from '@/business';
 
 type MatchedSwitch = 'receiveMatchedJobProfilesNotifications' | 'receiveMatchedJobOpportunitiesNotifications';
 
