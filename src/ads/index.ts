@@ -18,6 +18,7 @@ export type { AdViewmodel } from './presentation/viewmodels/AdViewmodel';
 export { AdSheetTile } from './presentation/tiles/AdTile';
 export { AdsRepositoryKey } from './adsKeys';
 export { AdDetailsPagesKey, type AdDetailsPages } from './presentation/details/AdDetailsPages';
+export { AdOwnershipTransferKey, type AdOwnershipTransfer } from './presentation/owner/AdOwnershipTransfer';
 export {
   AdNotificationCentreKey,
   type AdNotificationCentre,

@@ -1,5 +1,4 @@
 /** What other features and the app shell may use of this feature. */
 export { openAddAgentPage, preloadAgentsStore } from './presentation/businessPages';
-export { AdTransferOwnershipSheet } from './presentation/agents/AdTransferOwnershipSheet';
 export { AgentsManagementViewmodelKey } from './presentation/agents/agentsStoreKey';
 export type { AgentsManagementViewmodel } from './presentation/agents/AgentsManagementViewmodel';

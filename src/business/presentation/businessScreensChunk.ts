@@ -23,6 +23,7 @@ import { BusinessRequestViewmodel } from './request/BusinessRequestViewmodel';
 import { CompanySubscriptionViewmodel } from './subscription/CompanySubscriptionViewmodel';
 
 export { AddAgentPage } from './agents/AddAgentPage';
+export { AdTransferOwnershipSheet } from './agents/AdTransferOwnershipSheet';
 export { AgentsManagementPage } from './agents/AgentsManagementPage';
 export { BusinessHistoryPage } from './request/BusinessHistoryPage';
 export { CompanySubscriptionPage, showExpiredCompanySheet } from './subscription/CompanySubscriptionPage';
