@@ -35,7 +35,6 @@ const STILL_CLIMBING = [
   'ads -> payment',
   'ads -> reviews',
   'posting -> ads',
-  'posting -> ads_map_view',
 ];
 
 /** Each feature's place in the order, 0 at the bottom. */
