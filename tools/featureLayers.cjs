@@ -29,7 +29,6 @@ const LAYERS = [
  * shrinks.
  */
 const STILL_CLIMBING = [
-  'ads -> business',
   'ads -> job_applications',
   'ads -> offers',
   'ads -> payment',
