@@ -11,6 +11,7 @@ export { AdDetailsPage } from './presentation/AdDetailsPage';
 export { AdInputParams } from './presentation/AdInputParams';
 export { AdTile } from './presentation/tiles/AdTile';
 export { preloadAdScreens } from './presentation/preloadAdScreens';
+export { AdScreensKey, type AdScreens } from './presentation/viewmodels/AdScreensPort';
 export { preloadAdPages } from './presentation/preloadAdPages';
 export { shrinkToFitFontSize } from './presentation/tiles/shrinkToFit';
 // The stores' classes load with the screens (registerAdsScreens): others name their types.

@@ -4,8 +4,6 @@
  * first screen carries none of it; registering twice changes nothing.
  */
 import type { Container } from '@/base/di/Container';
-import { DeepLinkingUtils } from '@/base/utils/DeepLinkingUtils';
-import { TevoraMiddleWares } from '@/base/utils/MiddleWares';
 import { LoggerKey } from '@/base/di/keys';
 import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
@@ -20,7 +18,7 @@ import { GetAdInteractor } from '../domain/interactors/GetAdInteractor';
 import { GetAdsInteractor } from '../domain/interactors/GetAdsInteractor';
 import type { GetAdsInteractorParams } from '../domain/interactors/GetAdsInteractorParams';
 import type { AdInputParams } from './AdInputParams';
-import { adScreens } from './viewmodels/appAdScreens';
+import { AdScreensKey } from './viewmodels/AdScreensPort';
 import { AdNotificationCentreKey } from './viewmodels/AdNotificationCentre';
 import { AdsManagementViewmodel } from './viewmodels/AdsManagementViewmodel';
 import { AdsViewmodel } from './viewmodels/AdsViewmodel';
@@ -52,7 +50,7 @@ export function adViewmodelDeps(c: Container): AdViewmodelDeps {
         onAdRated: init.onSuccessAd,
       }),
     createAdViewmodel: (params) => c.getWithParams(AdViewmodel, params),
-    screens: adScreens(c.get(TevoraMiddleWares), (adId) => c.get(DeepLinkingUtils).shareAd(adId)),
+    screens: c.get(AdScreensKey),
     launcher: c.get(LauncherUtilsKey),
   };
 }

@@ -12,13 +12,15 @@ import { coreModule } from './coreModule';
 import type { Container } from '@/base/di/Container';
 import { shellDataModule, shellModule } from './shellModule';
 import { platformDefaults, type StartupPlatform } from './StartupPlatform';
-import { AdDetailsPagesKey, AdNotificationCentreKey } from '@/ads';
+import { AdDetailsPagesKey, AdNotificationCentreKey, AdScreensKey } from '@/ads';
 import { adsModule } from '@/ads/module';
 import { adsMapViewModule } from '@/ads_map_view/module';
 import { SetupUserDataKey } from '@/auth';
 import { authModule } from '@/auth/module';
 import { kitRegistrations } from '@/base/kitRegistrations';
 import { RootNavigation } from '@/base/routes/RootNavigation';
+import { DeepLinkingUtils } from '@/base/utils/DeepLinkingUtils';
+import { TevoraMiddleWares } from '@/base/utils/MiddleWares';
 import { dbModule } from '@/db/module';
 import { homeModule } from '@/home/module';
 import { jobApplicationsModule } from '@/job_applications/module';
@@ -39,6 +41,7 @@ import { companiesModule } from '@/companies/module';
 import { businessModule } from '@/business/module';
 import { accountSettingsModule } from '@/account_settings/module';
 import { ParamsRouter } from '../routes/ParamsRouter';
+import { adScreens } from './appAdScreens';
 
 export type RegistrationStep = (container: Container) => void | Promise<void>;
 
@@ -74,6 +77,11 @@ export function appModules(platform: StartupPlatform = platformDefaults()): Regi
       c.registerLazySingleton(AdDetailsPagesKey, () => ({
         company: (company) => void RootNavigation.navigator()?.pushPage(CompanyPage.byModel(company)),
       })),
+    // The sheets and pages an ad's actions open, of the features that stand on ads.
+    (c) =>
+      c.registerLazySingleton(AdScreensKey, () =>
+        adScreens(c.get(TevoraMiddleWares), (adId) => c.get(DeepLinkingUtils).shareAd(adId)),
+      ),
     (c) =>
       c.registerLazySingleton(AdNotificationCentreKey, () =>
         adNotificationCentre(c.get(NotificationCenterSettingsViewmodel)),
