@@ -12,6 +12,7 @@ export { AdInputParams } from './presentation/AdInputParams';
 export { AdTile } from './presentation/tiles/AdTile';
 export { preloadAdScreens } from './presentation/preloadAdScreens';
 export { AdScreensKey, type AdScreens } from './presentation/viewmodels/AdScreensPort';
+export { AdViewmodelPartsKey, type AdViewmodelParts } from './presentation/viewmodels/AdViewmodelParts';
 export { preloadAdPages } from './presentation/preloadAdPages';
 export { shrinkToFitFontSize } from './presentation/tiles/shrinkToFit';
 // The stores' classes load with the screens (registerAdsScreens): others name their types.

@@ -16,7 +16,13 @@ import { fakePackageInfo } from '@/core_sdk/platform/packageInfo/fake';
 import { InMemorySecureStore } from '@/core_sdk/platform/secureStore/fake';
 import { DataBaseModule } from '@/db/DataBaseModule';
 import { menuTargetIn } from '@/profile/presentation/menuTargets';
-import { AdDetailsPagesKey, AdNotificationCentreKey, AdOwnershipTransferKey, AdScreensKey } from '@/ads';
+import {
+  AdDetailsPagesKey,
+  AdNotificationCentreKey,
+  AdOwnershipTransferKey,
+  AdScreensKey,
+  AdViewmodelPartsKey,
+} from '@/ads';
 import { PostingAdPagesKey, PostingMapsKey, PostingPaymentsKey } from '@/posting';
 import { SavedSearchCountsKey } from '@/saved_searches';
 import type { Token } from '@/base/di/Container';
@@ -164,6 +170,7 @@ it.each([
   ['AdNotificationCentre', AdNotificationCentreKey],
   ['AdOwnershipTransfer', AdOwnershipTransferKey],
   ['AdScreens', AdScreensKey],
+  ['AdViewmodelParts', AdViewmodelPartsKey],
   ['PostingAdPages', PostingAdPagesKey],
   ['PostingMaps', PostingMapsKey],
   ['PostingPayments', PostingPaymentsKey],

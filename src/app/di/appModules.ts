@@ -12,7 +12,7 @@ import { coreModule } from './coreModule';
 import type { Container } from '@/base/di/Container';
 import { shellDataModule, shellModule } from './shellModule';
 import { platformDefaults, type StartupPlatform } from './StartupPlatform';
-import { AdDetailsPagesKey, AdNotificationCentreKey, AdScreensKey } from '@/ads';
+import { AdDetailsPagesKey, AdNotificationCentreKey, AdScreensKey, AdViewmodelPartsKey } from '@/ads';
 import { adsModule } from '@/ads/module';
 import { adsMapViewModule } from '@/ads_map_view/module';
 import { SetupUserDataKey } from '@/auth';
@@ -23,10 +23,13 @@ import { DeepLinkingUtils } from '@/base/utils/DeepLinkingUtils';
 import { TevoraMiddleWares } from '@/base/utils/MiddleWares';
 import { dbModule } from '@/db/module';
 import { homeModule } from '@/home/module';
+import { jobApplicationEntries } from '@/job_applications';
 import { jobApplicationsModule } from '@/job_applications/module';
 import { adNotificationCentre, NotificationCenterSettingsViewmodel } from '@/notifications';
 import { notificationsModule } from '@/notifications/module';
+import { OffersRepositoryKey } from '@/offers';
 import { offersModule } from '@/offers/module';
+import { PaymentViewmodel } from '@/payment';
 import { paymentModule } from '@/payment/module';
 import { postingModule } from '@/posting/module';
 import { registerMenuTarget } from '@/profile';
@@ -35,6 +38,7 @@ import { SavedSearchesPage, SavedSearchReplayKey } from '@/saved_searches';
 import { savedSearchesModule } from '@/saved_searches/module';
 import { SetupUserDataInteractor } from '@/splash';
 import { splashModule } from '@/splash/module';
+import { ReviewViewmodel } from '@/reviews';
 import { reviewsModule } from '@/reviews/module';
 import { CompanyPage } from '@/companies';
 import { companiesModule } from '@/companies/module';
@@ -76,6 +80,22 @@ export function appModules(platform: StartupPlatform = platformDefaults()): Regi
     (c) =>
       c.registerLazySingleton(AdDetailsPagesKey, () => ({
         company: (company) => void RootNavigation.navigator()?.pushPage(CompanyPage.byModel(company)),
+      })),
+    // What an ad's viewmodel takes of the offers, job applications, payment and reviews.
+    (c) =>
+      c.registerFactory(AdViewmodelPartsKey, () => ({
+        offersRepository: c.get(OffersRepositoryKey),
+        jobApplications: jobApplicationEntries(c),
+        createPaymentViewmodel: () => c.get(PaymentViewmodel),
+        createReviewViewmodel: (init) =>
+          c.getWithParams(ReviewViewmodel, {
+            sourceId: init.reviewedId,
+            reviewType: 'Ads',
+            isMine: init.isMine,
+            review: init.review,
+            refresh: init.reload,
+            onAdRated: init.onSuccessAd,
+          }),
       })),
     // The sheets and pages an ad's actions open, of the features that stand on ads.
     (c) =>
