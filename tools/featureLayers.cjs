@@ -30,14 +30,11 @@ const LAYERS = [
  * shrinks.
  */
 const STILL_CLIMBING = [
-  'ads -> business',
   'ads -> job_applications',
   'ads -> offers',
   'ads -> payment',
   'ads -> reviews',
   'posting -> ads',
-  'posting -> ads_map_view',
-  'saved_searches -> profile',
 ];
 
 /** Each feature's place in the order, 0 at the bottom. */

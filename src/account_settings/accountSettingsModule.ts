@@ -6,10 +6,10 @@
 import { createElement } from 'react';
 
 import type { Container } from '@/base/di/Container';
-import { setMenuTarget } from '@/profile';
+import { registerMenuTarget } from '@/profile';
 import { AccountPageRoute, accountScreens } from './presentation/accountScreens';
 
 export function accountSettingsModule(c: Container): void {
   accountScreens.attach(c);
-  setMenuTarget('account', () => createElement(AccountPageRoute));
+  registerMenuTarget(c, 'account', () => createElement(AccountPageRoute));
 }

@@ -5,7 +5,7 @@
  */
 import type { Container } from '@/base/di/Container';
 import { HttpClientKey, LoggerKey } from '@/base/di/keys';
-import { PublishedAdForPostingKey } from '@/posting';
+import { PostingAdPagesKey, PublishedAdForPostingKey } from '@/posting';
 import { AdsDatasourceImpl } from './data/datasources/AdsDatasourceImpl';
 import { AdsRepositoryImpl } from './data/repositories/AdsRepositoryImpl';
 import { ApplyAdActionInteractor } from './domain/interactors/ApplyAdActionInteractor';
@@ -16,6 +16,8 @@ import { adsScreens } from './presentation/adsScreens';
 import { AdDetailsSheetsKey } from './presentation/details/AdDetailsSheets';
 import { ownerSheets } from './presentation/owner/ownerSheets';
 import { ownerSheetsChunk } from './presentation/owner/ownerSheetsChunk';
+import { RootNavigation } from '@/base/routes/RootNavigation';
+import { postingAdPages } from './presentation/postingAdPages';
 import { AdsRepositoryKey } from './adsKeys';
 
 export function adsModule(c: Container): void {
@@ -35,4 +37,6 @@ export function adsModule(c: Container): void {
     ownerActions: (vm) => ownerSheets.showActions(vm),
     periodicPrices: (title, value) => ownerSheets.showPeriodicPrices(title, value),
   }));
+  // Posting previews an ad and lists a leaf's ads with the ads' pages.
+  c.registerLazySingleton(PostingAdPagesKey, () => postingAdPages(c.get(RootNavigation)));
 }

@@ -11,6 +11,8 @@ export { AdDetailsPage } from './presentation/AdDetailsPage';
 export { AdInputParams } from './presentation/AdInputParams';
 export { AdTile } from './presentation/tiles/AdTile';
 export { preloadAdScreens } from './presentation/preloadAdScreens';
+export { AdScreensKey, type AdScreens } from './presentation/viewmodels/AdScreensPort';
+export { AdViewmodelPartsKey, type AdViewmodelParts } from './presentation/viewmodels/AdViewmodelParts';
 export { preloadAdPages } from './presentation/preloadAdPages';
 export { shrinkToFitFontSize } from './presentation/tiles/shrinkToFit';
 // The stores' classes load with the screens (registerAdsScreens): others name their types.
@@ -18,6 +20,7 @@ export type { AdViewmodel } from './presentation/viewmodels/AdViewmodel';
 export { AdSheetTile } from './presentation/tiles/AdTile';
 export { AdsRepositoryKey } from './adsKeys';
 export { AdDetailsPagesKey, type AdDetailsPages } from './presentation/details/AdDetailsPages';
+export { AdOwnershipTransferKey, type AdOwnershipTransfer } from './presentation/owner/AdOwnershipTransfer';
 export {
   AdNotificationCentreKey,
   type AdNotificationCentre,

@@ -16,6 +16,8 @@ import type { AdsMapViewRepository } from './domain/repositories/AdsMapViewRepos
 import { token } from '@/base/di/Container';
 import { mapSheetStoreAtStartUp } from './presentation/pages/mapSheetStoreAtStartUp';
 import { adsMapRows } from './presentation/adsMapRows';
+import { postingMaps } from './presentation/postingMaps';
+import { PostingMapsKey } from '@/posting';
 
 export const AdsMapViewRepositoryKey = token<AdsMapViewRepository>('AdsMapViewRepository');
 
@@ -67,4 +69,6 @@ export function adsMapViewModule(container: Container): void {
   mapSheetStoreAtStartUp(c);
   // The map page's viewmodel, served with the page's code.
   adsMapRows.attach(c);
+  // Posting shows the map through its port.
+  c.registerLazySingleton(PostingMapsKey, () => postingMaps(c));
 }

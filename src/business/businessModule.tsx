@@ -1,7 +1,12 @@
-/** The business feature: its screens chunk, its pages in the profile menu, and the expired-subscription guard. */
+/**
+ * The business feature: its screens chunk, its pages in the profile menu, the
+ * expired-subscription guard, and the agents' sheet an ad passes to one of them through.
+ */
+import { AdOwnershipTransferKey } from '@/ads';
 import type { Container } from '@/base/di/Container';
-import { ExpiredCompanySheetPresenterKey, setMenuTarget } from '@/profile';
+import { ExpiredCompanySheetPresenterKey, registerMenuTarget } from '@/profile';
 import {
+  adOwnershipTransfer,
   AgentsManagementPage,
   BusinessHistoryPage,
   CompanySubscriptionPage,
@@ -11,8 +16,10 @@ import { businessScreens } from './presentation/businessScreens';
 
 export function businessModule(c: Container): void {
   businessScreens.attach(c);
-  setMenuTarget('agents', () => <AgentsManagementPage />);
-  setMenuTarget('businessHistory', () => <BusinessHistoryPage />);
-  setMenuTarget('companySubscription', () => <CompanySubscriptionPage />);
+  registerMenuTarget(c, 'agents', () => <AgentsManagementPage />);
+  registerMenuTarget(c, 'businessHistory', () => <BusinessHistoryPage />);
+  registerMenuTarget(c, 'companySubscription', () => <CompanySubscriptionPage />);
   c.registerLazySingleton(ExpiredCompanySheetPresenterKey, () => showExpiredCompanySheet);
+  // A company's ad passes to one of its agents, picked in the agents' sheet.
+  c.registerLazySingleton(AdOwnershipTransferKey, () => adOwnershipTransfer);
 }

@@ -3,6 +3,7 @@
  * on first use imports this file, so the first screen does not carry it.
  */
 export { filtersPresentationModule } from './filtersPresentationModule';
+export type { FilterSources } from './presentation/viewmodels/FilterSources';
 export { AdsFiltersViewmodel } from './presentation/viewmodels/AdsFiltersViewmodel';
 export { FiltersInputParams, FiltersState } from './presentation/models/FiltersState';
 export { AdsFiltersSheet } from './presentation/sheets/AdsFiltersSheet';

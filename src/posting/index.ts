@@ -17,5 +17,7 @@ export { CategoryNavigatorInputParams } from './presentation/CategoryNavigatorIn
 export { CategoryNavigatorPage } from './presentation/CategoryNavigatorPage';
 export { CategoriesRepositoryKey, PublishedAdForPostingKey } from './postingKeys';
 export { PostingPaymentsKey, type PostingPayments } from './presentation/PostingPayments';
+export { PostingAdPagesKey, type PostingAdPages } from './presentation/PostingAdPages';
+export { PostingMapsKey, type PostingMaps } from './presentation/PostingMaps';
 export type { CategoriesDatasource } from './data/datasources/CategoriesDatasource';
 export { CategoriesDatasourceImpl } from './data/datasources/CategoriesDatasourceImpl';

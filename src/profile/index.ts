@@ -11,7 +11,7 @@ export {
 export { FavouritesCountsFilter } from './presentation/FavouritesCountsFilter';
 export { ProfileRepositoryKey } from './profileKeys';
 export { preloadProfileData } from './data/repositories/profileData';
-export { setMenuTarget, type MenuTarget } from './presentation/menuTargets';
+export { registerMenuTarget, type MenuTarget } from './presentation/menuTargets';
 // The account page's editor and credential sheets build on these.
 export {
   AccountInfoParams,

@@ -17,20 +17,22 @@ import { lazyProfileRepository } from './data/repositories/lazyProfileRepository
 import { loadProfileData } from './data/repositories/profileData';
 import { ChangeAccountInfoInteractor } from './domain/interactors/ChangeAccountInfoInteractor';
 import { NotificationSettingsSourceKey } from '@/notifications';
+import { SavedSearchCountsKey } from '@/saved_searches';
 import { ChangePhoneOptsInteractor } from './domain/interactors/ChangePhoneOptsInteractor';
 import { ChangeProfileFieldInteractor } from './domain/interactors/ChangeProfileFieldInteractor';
 import { ChangeWatermarkInteractor } from './domain/interactors/ChangeWatermarkInteractor';
 import { GetCountsInteractor } from './domain/interactors/GetCountsInteractor';
 import { DeleteImageInteractor, UploadImageInteractor } from './domain/interactors/imageInteractors';
 import { CountsViewmodel } from './presentation/viewmodels/CountsViewmodel';
-import { setMenuTarget } from './presentation/menuTargets';
+import { registerMenuTarget } from './presentation/menuTargets';
+import { useSavedSearchCounts } from './presentation/savedSearchCounts';
 import { LPointsViewmodel } from './presentation/viewmodels/LPointsViewmodel';
 import { ProfileViewmodel } from './presentation/viewmodels/ProfileViewmodel';
 import { ReviewModeKey } from './presentation/viewmodels/reviewMode';
 import { ProfileRepositoryKey } from './profileKeys';
 
 export function profileModule(c: Container): void {
-  setMenuTarget('notificationSettings', () =>
+  registerMenuTarget(c, 'notificationSettings', () =>
     createElement(StandInPage, {
       title: 'lbl_notification_center',
       text: 'msg_stand_in_notification_settings',
@@ -77,6 +79,8 @@ export function profileModule(c: Container): void {
     CountsViewmodel,
     () => new CountsViewmodel(log(), sessionIn(c), c.get(GetCountsInteractor)),
   );
+  // The saved searches page draws its counts with the profile's chips.
+  c.registerLazySingleton(SavedSearchCountsKey, () => ({ useRow: useSavedSearchCounts }));
   c.registerFactory(LPointsViewmodel, () => new LPointsViewmodel(log(), sessionIn(c), repository()));
   c.registerLazySingleton(ReviewModeKey, () => () => c.get(PrefsRepositoryKey).isAppleAuthentication);
 }

@@ -1,15 +1,12 @@
 /**
- * The saved searches' registrations: the repository over its datasource, the page's chunk,
- * and the page in the profile menu.
+ * The saved searches' registrations: the repository over its datasource and the page's chunk.
+ * The composition root puts the page in the profile menu, a feature above this one.
  */
-import { createElement } from 'react';
-
 import type { Container } from '@/base/di/Container';
 import { HttpClientKey, LoggerKey } from '@/base/di/keys';
-import { setMenuTarget } from '@/profile';
 import { SavedSearchesDatasourceImpl } from './data/datasources/SavedSearchesDatasourceImpl';
 import { SavedSearchesRepositoryImpl } from './data/repositories/SavedSearchesRepositoryImpl';
-import { SavedSearchesRoute, savedSearchesScreens } from './presentation/savedSearchesScreens';
+import { savedSearchesScreens } from './presentation/savedSearchesScreens';
 import { SavedSearchesRepositoryKey } from './savedSearchesKeys';
 
 export function savedSearchesModule(c: Container): void {
@@ -21,5 +18,4 @@ export function savedSearchesModule(c: Container): void {
       ),
   );
   savedSearchesScreens.attach(c);
-  setMenuTarget('savedSearches', () => createElement(SavedSearchesRoute));
 }

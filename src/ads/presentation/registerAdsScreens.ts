@@ -4,15 +4,9 @@
  * first screen carries none of it; registering twice changes nothing.
  */
 import type { Container } from '@/base/di/Container';
-import { DeepLinkingUtils } from '@/base/utils/DeepLinkingUtils';
-import { TevoraMiddleWares } from '@/base/utils/MiddleWares';
 import { LoggerKey } from '@/base/di/keys';
 import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
-import { jobApplicationEntries } from '@/job_applications';
-import { OffersRepositoryKey } from '@/offers';
-import { PaymentViewmodel } from '@/payment';
-import { ReviewViewmodel } from '@/reviews';
 import { AdsRepositoryKey } from '../adsKeys';
 import type { AdsManagementParams } from '../data/models/AdsManagementParams';
 import { ApplyAdActionInteractor } from '../domain/interactors/ApplyAdActionInteractor';
@@ -20,17 +14,18 @@ import { GetAdInteractor } from '../domain/interactors/GetAdInteractor';
 import { GetAdsInteractor } from '../domain/interactors/GetAdsInteractor';
 import type { GetAdsInteractorParams } from '../domain/interactors/GetAdsInteractorParams';
 import type { AdInputParams } from './AdInputParams';
-import { adScreens } from './viewmodels/appAdScreens';
+import { AdScreensKey } from './viewmodels/AdScreensPort';
+import { AdViewmodelPartsKey } from './viewmodels/AdViewmodelParts';
 import { AdNotificationCentreKey } from './viewmodels/AdNotificationCentre';
 import { AdsManagementViewmodel } from './viewmodels/AdsManagementViewmodel';
 import { AdsViewmodel } from './viewmodels/AdsViewmodel';
 import { AdViewmodel, type AdViewmodelDeps } from './viewmodels/AdViewmodel';
 import { LauncherUtilsKey } from '@/base/utils/LauncherUtils';
-import { RootNavigation } from '@/base/routes/RootNavigation';
 
 /** What an ad's viewmodel is built from, out of the container. */
 export function adViewmodelDeps(c: Container): AdViewmodelDeps {
   const notifications = c.get(AdNotificationCentreKey);
+  const parts = c.get(AdViewmodelPartsKey);
   return {
     logger: c.get(LoggerKey),
     session: sessionIn(c),
@@ -39,25 +34,13 @@ export function adViewmodelDeps(c: Container): AdViewmodelDeps {
     getAdInteractor: c.get(GetAdInteractor),
     notificationCenterSettingsViewmodel: notifications.viewmodel,
     matchedJobsCentre: () => notifications.matchedJobsCentre(),
-    offersRepository: c.get(OffersRepositoryKey),
-    jobApplications: jobApplicationEntries(c),
-    createPaymentViewmodel: () => c.get(PaymentViewmodel),
+    offersRepository: parts.offersRepository,
+    jobApplications: parts.jobApplications,
+    createPaymentViewmodel: parts.createPaymentViewmodel,
     constantsViewmodel: c.get(ConstantsViewmodel),
-    createReviewViewmodel: (init) =>
-      c.getWithParams(ReviewViewmodel, {
-        sourceId: init.reviewedId,
-        reviewType: 'Ads',
-        isMine: init.isMine,
-        review: init.review,
-        refresh: init.reload,
-        onAdRated: init.onSuccessAd,
-      }),
+    createReviewViewmodel: parts.createReviewViewmodel,
     createAdViewmodel: (params) => c.getWithParams(AdViewmodel, params),
-    screens: adScreens(
-      c.get(TevoraMiddleWares),
-      (adId) => c.get(DeepLinkingUtils).shareAd(adId),
-      c.get(RootNavigation),
-    ),
+    screens: c.get(AdScreensKey),
     launcher: c.get(LauncherUtilsKey),
   };
 }

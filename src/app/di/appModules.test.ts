@@ -15,6 +15,17 @@ import { InMemoryKeyValueStore } from '@/core_sdk/platform/keyValueStore/fake';
 import { fakePackageInfo } from '@/core_sdk/platform/packageInfo/fake';
 import { InMemorySecureStore } from '@/core_sdk/platform/secureStore/fake';
 import { DataBaseModule } from '@/db/DataBaseModule';
+import { menuTargetIn } from '@/profile/presentation/menuTargets';
+import {
+  AdDetailsPagesKey,
+  AdNotificationCentreKey,
+  AdOwnershipTransferKey,
+  AdScreensKey,
+  AdViewmodelPartsKey,
+} from '@/ads';
+import { PostingAdPagesKey, PostingMapsKey, PostingPaymentsKey } from '@/posting';
+import { SavedSearchCountsKey } from '@/saved_searches';
+import type { Token } from '@/base/di/Container';
 import { InitialApplicationInteractor } from '@/splash/domain/interactors/InitialApplicationInteractor';
 import { SplashViewmodel } from '@/splash/presentation/SplashViewmodel';
 import { pointAt } from '@test/support/site';
@@ -141,3 +152,33 @@ it('builds the eager and awaited objects of every module in their sequence, the 
     'SplashViewmodel',
   ]);
 });
+
+it.each([
+  'account',
+  'savedSearches',
+  'notificationSettings',
+  'agents',
+  'businessHistory',
+  'companySubscription',
+] as const)('gives the profile menu a page for %s', async (target) => {
+  await inject(c, appModules(platform()));
+  expect(menuTargetIn(c, target)?.()).toEqual(expect.objectContaining({ type: expect.anything() }));
+});
+
+it.each([
+  ['AdDetailsPages', AdDetailsPagesKey],
+  ['AdNotificationCentre', AdNotificationCentreKey],
+  ['AdOwnershipTransfer', AdOwnershipTransferKey],
+  ['AdScreens', AdScreensKey],
+  ['AdViewmodelParts', AdViewmodelPartsKey],
+  ['PostingAdPages', PostingAdPagesKey],
+  ['PostingMaps', PostingMapsKey],
+  ['PostingPayments', PostingPaymentsKey],
+  ['SavedSearchCounts', SavedSearchCountsKey],
+] as [string, Token<object>][])(
+  'fills the port %s that a lower feature asks of a higher one',
+  async (_, key) => {
+    await inject(c, appModules(platform()));
+    expect(c.get(key)).toBeInstanceOf(Object);
+  },
+);

@@ -2,6 +2,7 @@
 import { lazy, Suspense } from 'react';
 
 import type { RootNavigation } from '@/base/routes/RootNavigation';
+import type { AdOwnershipTransfer } from '@/ads';
 
 import { businessScreens } from './businessScreens';
 
@@ -54,3 +55,10 @@ export async function openAddAgentPage(navigation: RootNavigation, onAdded: () =
 export async function preloadAgentsStore(): Promise<void> {
   await businessScreens.load();
 }
+
+/** The sheet of who takes over a company's ad, with the agents' code. */
+export const adOwnershipTransfer: AdOwnershipTransfer = {
+  async pick(onSelect, owner) {
+    return (await businessScreens.load()).AdTransferOwnershipSheet.show(onSelect, owner);
+  },
+};

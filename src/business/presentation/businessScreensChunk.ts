@@ -24,6 +24,7 @@ import { CompanySubscriptionViewmodel } from './subscription/CompanySubscription
 import { RootNavigation } from '@/base/routes/RootNavigation';
 
 export { AddAgentPage } from './agents/AddAgentPage';
+export { AdTransferOwnershipSheet } from './agents/AdTransferOwnershipSheet';
 export { AgentsManagementPage } from './agents/AgentsManagementPage';
 export { BusinessHistoryPage } from './request/BusinessHistoryPage';
 export { CompanySubscriptionPage, showExpiredCompanySheet } from './subscription/CompanySubscriptionPage';

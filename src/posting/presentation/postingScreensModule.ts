@@ -4,7 +4,6 @@
  * the page's own code, so the first screen does not carry them; `toViewmodel` makes
  * the field viewmodel of a field's kind.
  */
-import { AdDetailsPage, AdInputParams } from '@/ads';
 import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import type { Container, Key } from '@/base/di/Container';
 import { AppViewmodelKey, LoggerKey } from '@/base/di/keys';
@@ -36,9 +35,9 @@ import { UnimplementedCategoryFieldViewmodel } from './fields/kinds/Unimplemente
 import { registerJobFieldViewmodels } from './fields/job/jobFieldKinds';
 import { MediaUploaderViewmodel } from './media/MediaUploaderViewmodel';
 import { UploadMediaViewmodel } from './media/UploadMediaViewmodel';
+import { PostingAdPagesKey } from './PostingAdPages';
 import { PostingPaymentsKey } from './PostingPayments';
 import { PostingViewmodel, type PostingNavigation, type PostingSession } from './viewmodels/PostingViewmodel';
-import { RootNavigation } from '@/base/routes/RootNavigation';
 
 type FieldKey = Key<CategoryFieldViewmodel>;
 
@@ -64,10 +63,7 @@ export interface MediaUploaderParams {
 export function appPostingNavigation(c: Container): PostingNavigation {
   return {
     openPreview(ad, onSubmit) {
-      void AdDetailsPage.showByInput(
-        c.get(RootNavigation),
-        new AdInputParams({ ad, isManagement: true, isPreview: true, onSubmitPreviewedAd: onSubmit }),
-      );
+      c.get(PostingAdPagesKey).openPreview(ad, onSubmit);
     },
     selectPackageAndPay(payment, draftId, onSuccess) {
       c.get(PostingPaymentsKey).selectPackageAndPay(payment, draftId, onSuccess);

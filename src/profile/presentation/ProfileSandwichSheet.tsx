@@ -16,7 +16,7 @@ import { useOverlay } from '@/base/presentation/components/overlay';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { LPointsPage } from './LPointsPage';
-import { menuTargets, type MenuTarget } from './menuTargets';
+import { menuTargetIn, type MenuTarget } from './menuTargets';
 import { ReviewModeKey } from './viewmodels/reviewMode';
 import type { RootNavigation } from '@/base/routes/RootNavigation';
 import { useRootNavigation } from '@/base/routes/useRootNavigation';
@@ -27,18 +27,18 @@ export interface ProfileMenuEntry {
   readonly run: () => void;
 }
 
-/** The entries an account of `type` sees, in order; `reviewMode` hides the business entry; `logout` signs out. */
+/**
+ * The entries an account of `type` sees, in order; `reviewMode` hides the business entry;
+ * `logout` signs out; `open` opens the page of a target; the rest are pushed on `navigation`.
+ */
 export function profileMenuEntries(
   type: UserType,
   reviewMode: boolean,
   logout: () => void,
   navigation: RootNavigation,
+  open: (target: MenuTarget) => void,
 ): ProfileMenuEntry[] {
   const push = (page: () => ReactElement) => void navigation.navigator()?.pushPage(page());
-  const open = (target: MenuTarget) => {
-    const page = menuTargets[target];
-    if (page) push(page);
-  };
   const entries: (ProfileMenuEntry | null)[] = [
     {
       label: 'lbl_my_account',
@@ -79,6 +79,10 @@ export function ProfileSandwichSheet({ type }: { type: UserType }) {
     container.get(ReviewModeKey)(),
     () => container.get(AppViewmodelKey).logout(),
     navigation,
+    (target) => {
+      const page = menuTargetIn(container, target);
+      if (page) void navigation.navigator()?.pushPage(page());
+    },
   );
   return (
     <View testID="ProfileSandwichSheet" style={{ gap: u.h(4) }}>

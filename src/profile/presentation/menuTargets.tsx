@@ -1,22 +1,28 @@
 /**
- * The pages the profile menu opens, each set at start-up by the module of the feature that
- * owns it: the account page by the account settings', the saved searches by theirs, the
- * agents, the business request history and the company subscription by the business
- * feature's, and the notification settings (until their work is done a page that says
- * what it will hold) by the profile's own. The table names no page itself, so the
- * feature's entry loads none.
+ * The pages the profile menu opens, each registered at composition in the container: the
+ * account page by the account settings' module, the agents, the business request history
+ * and the company subscription by the business feature's, the notification settings (until
+ * their work is done a page that says what it will hold) by the profile's own, and the saved
+ * searches, a feature beneath the profile, by the composition root. The profile names no
+ * page itself, so the feature's entry loads none.
  */
 import type { ReactElement } from 'react';
+
+import { token, type Container } from '@/base/di/Container';
 
 export type MenuTarget =
   'account' | 'savedSearches' | 'notificationSettings' | 'agents' | 'businessHistory' | 'companySubscription';
 
-const targets: Partial<Record<MenuTarget, () => ReactElement>> = {};
+/** The page of one menu entry, registered under the entry's name. */
+export const MenuTargetKey = token<() => ReactElement>('MenuTarget');
 
-/** What the menu opens for each entry, as the composition last set it; absent until its feature sets it. */
-export const menuTargets: Readonly<Partial<Record<MenuTarget, () => ReactElement>>> = targets;
+/** A module registers the page of its entry while the container is filled. */
+export function registerMenuTarget(c: Container, target: MenuTarget, page: () => ReactElement): void {
+  c.registerLazySingleton(MenuTargetKey, () => page, { instanceName: target });
+}
 
-/** A feature's module sets the page of its entry. */
-export function setMenuTarget(target: MenuTarget, page: () => ReactElement): void {
-  targets[target] = page;
+/** What the menu opens for an entry; null where no module registered it. */
+export function menuTargetIn(c: Container, target: MenuTarget): (() => ReactElement) | null {
+  const row = { instanceName: target };
+  return c.isRegistered(MenuTargetKey, row) ? c.get(MenuTargetKey, row) : null;
 }

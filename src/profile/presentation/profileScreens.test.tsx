@@ -64,7 +64,13 @@ describe('the profile menu', () => {
     ['Agent', false, ['my_account', 'lpoints_system', 'saved_search', 'notification_center', 'logout']],
   ] as const)('a %s with review mode %s sees its entries in order', (type, review, labels) => {
     expect(
-      profileMenuEntries(type, review, () => {}, fakeRootNavigation().navigation).map((e) => e.label),
+      profileMenuEntries(
+        type,
+        review,
+        () => {},
+        fakeRootNavigation().navigation,
+        () => {},
+      ).map((e) => e.label),
     ).toEqual(labels.map((l) => `lbl_${l}`));
   });
 

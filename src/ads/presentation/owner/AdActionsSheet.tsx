@@ -8,6 +8,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useContainer } from '@/base/di/ContainerContext';
+import { AdOwnershipTransferKey } from './AdOwnershipTransfer';
 import { AppViewmodelKey } from '@/base/di/keys';
 import { COLORS } from '@/base/theme';
 import type { CheckableBooleanUiModel } from '@/base/data/models/CheckableBooleanUiModel';
@@ -23,7 +24,6 @@ import type { AdViewmodel } from '../viewmodels/AdViewmodel';
 import { AdActionButtons } from './AdActionButtons';
 import { AdSettings } from './AdSettings';
 import { AdSettingsTile } from './AdSettingsTile';
-import { AdTransferOwnershipSheet } from './AdTransferOwnershipSheet';
 
 type MatchedSwitch = 'receiveMatchedJobProfilesNotifications' | 'receiveMatchedJobOpportunitiesNotifications';
 
@@ -142,10 +142,9 @@ export const AdActionsSheet = Object.assign(
                 buttonEnabled={ad.can('Transfer_Ad_OWNERSHIP')}
                 onButtonTap={() => {
                   overlay.pop();
-                  void AdTransferOwnershipSheet.show(
-                    (agentId) => void vm.onTransferOwnerShip(agentId),
-                    ad.owner,
-                  );
+                  void container
+                    .get(AdOwnershipTransferKey)
+                    .pick((agentId) => void vm.onTransferOwnerShip(agentId), ad.owner);
                 }}
                 testID="AdActionsSheet.transferTile"
               />

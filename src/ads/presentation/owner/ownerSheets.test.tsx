@@ -18,8 +18,8 @@ import { open, renderOverlays } from '@test/kit/overlayHarness';
 import { silentLogger } from '@test/remote/testHttpClient';
 import { ADBoostSheet } from './ADBoostSheet';
 import { AdPeriodicPriceSheet } from './AdPeriodicPriceSheet';
-import { AdTransferOwnershipSheet } from './AdTransferOwnershipSheet';
-import { AgentsOwnerShipFilterMapper } from './AgentsOwnerShipFilterMapper';
+import { AdTransferOwnershipSheet } from '@/business/presentation/agents/AdTransferOwnershipSheet';
+import { AgentsOwnerShipFilterMapper } from '@/business/presentation/agents/AgentsOwnerShipFilterMapper';
 
 let container = new Container();
 

@@ -1,7 +1,7 @@
 /**
  * The screens an ad's viewmodel opens and the guard its guarded actions pass through. A
- * port, so the viewmodel holds no screen code: the app fills it with the real sheets and
- * pages, tests with a recording fake.
+ * port, so the viewmodel holds no screen code: the app fills it at composition with the
+ * real sheets and pages (those of the features above ads), tests with a recording fake.
  */
 import type { Message } from '@/core_sdk/i18n/tr';
 import type { OfferModel, AdMatchedJobPVModel } from '@/listing/records';
@@ -9,6 +9,7 @@ import type { SearchOffersInteractorParams } from '@/offers';
 import type { JobApplicationEntries } from '@/job_applications';
 import type { SelectPackageInputParams } from '@/payment';
 import type { ResumeIntent } from '@/base/utils/ResumeIntent';
+import { token } from '@/base/di/Container';
 
 export interface SendOfferSheetParams {
   readonly adPrice: number;
@@ -44,6 +45,8 @@ export interface AdScreens {
   /** Push the page; resolve when it closed. */
   offersPage(params: SearchOffersInteractorParams): Promise<unknown>;
 }
+
+export const AdScreensKey = token<AdScreens>('AdScreens');
 
 /** What an ad's viewmodel asks of job applications: apply, invite, the matched ads and the list. */
 export type AdJobApplications = JobApplicationEntries;

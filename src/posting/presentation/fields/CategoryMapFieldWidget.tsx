@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
-import { MapSheetViewer } from '@/ads_map_view';
+import { useContainer } from '@/base/di/ContainerContext';
 import { PolygonUiModel } from '@/db/records';
+import { PostingMapsKey } from '../PostingMaps';
 import { CategoryFieldFrame, useCategoryFieldState, useFrameRef } from './CategoryFieldWidget';
 import { mapValueAsEntity, type CategoryMapFieldViewmodel } from './kinds/CategoryMapFieldViewmodel';
 
@@ -14,10 +15,11 @@ export const CategoryMapFieldWidget = observer(function CategoryMapFieldWidget({
   const frame = useFrameRef();
   const { form } = useCategoryFieldState(vm, frame);
   const entity = vm.value ? mapValueAsEntity(vm.value) : null;
+  const MapPicker = useContainer().get(PostingMapsKey).Picker;
   return (
     <CategoryFieldFrame viewmodel={vm} form={form} frame={frame}>
       {[
-        <MapSheetViewer
+        <MapPicker
           key="map"
           value={entity ? new PolygonUiModel(entity) : null}
           coordinates={vm.value?.coords ?? null}

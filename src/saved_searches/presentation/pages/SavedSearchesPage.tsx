@@ -10,6 +10,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/base/theme';
+import { useContainer } from '@/base/di/ContainerContext';
 import { DetailsAppBar } from '@/base/presentation/components/display/DetailsAppBar';
 import { TevoraConfirmDialog } from '@/base/presentation/components/dialogs/TevoraConfirmDialog';
 import { ErrorView } from '@/base/presentation/components/ErrorView';
@@ -20,33 +21,30 @@ import { BaseReactiveLoader } from '@/base/presentation/views/BaseReactiveLoader
 import { TevoraEmptyWidget } from '@/base/presentation/views/TevoraEmptyWidget';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { GetCountsInteractorParams } from '@/profile';
-import { CountsSection, CountsViewmodel } from '@/profile/kit';
 import { SavedSearchTile, SavedSearchTilePlaceholder } from '../components/SavedSearchTile';
 import { EditSavedSearchSheet } from '../sheets/EditSavedSearchSheet';
 import { SavedSearchActionsSheet } from '../sheets/SavedSearchActionsSheet';
 import { SavedSearchPreviewSheet } from '../sheets/SavedSearchPreviewSheet';
 import { SavedSearchesViewmodel } from '../viewmodels/SavedSearchesViewmodel';
+import { SavedSearchCountsKey } from '../SavedSearchCounts';
 
 export const SavedSearchesPage = observer(function SavedSearchesPage() {
   const u = useLayoutUnits();
   const { viewmodel: vm } = useReactiveViewmodel(useViewmodel(SavedSearchesViewmodel), {
     name: 'SavedSearchesPage',
   });
-  const { viewmodel: counts } = useReactiveViewmodel(useViewmodel(CountsViewmodel), {
-    name: 'SavedSearchCounts',
-  });
-  const reloadCounts = () => counts.getcounts(GetCountsInteractorParams.savedSearch());
+  const counts = useContainer().get(SavedSearchCountsKey).useRow();
+  const reloadCounts = () => counts.reload();
   useEffect(() => {
     void vm.getsavedSearches({ categoryId: null, forceLogin: true });
     reloadCounts();
     return reaction(
-      () => counts.selectedCount?.id ?? null,
+      () => counts.selectedId,
       (categoryId) => void vm.getsavedSearches({ categoryId }),
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per page
   }, [vm, counts]);
-  const selected = () => counts.selectedCount?.id ?? null;
+  const selected = () => counts.selectedId;
   const future = vm.savedSearchesFuture;
   // The placeholders stand in the list's insets and spacing, so the tiles come in their place.
   const listInsets = { padding: u.w(16), gap: u.h(12) };
@@ -111,9 +109,7 @@ export const SavedSearchesPage = observer(function SavedSearchesPage() {
     >
       <BaseReactiveLoader viewmodels={[vm]}>
         <DetailsAppBar title="lbl_saved_searches" />
-        <View style={{ paddingHorizontal: u.w(16) }}>
-          <CountsSection viewmodel={counts} />
-        </View>
+        <View style={{ paddingHorizontal: u.w(16) }}>{counts.view}</View>
         <View style={styles.fill}>{list}</View>
       </BaseReactiveLoader>
     </SafeAreaView>

@@ -1,7 +1,7 @@
 /** The company behind a vacancy; a private user also gives its name and picture. */
 import { observer } from 'mobx-react-lite';
 
-import { MapSheetViewer } from '@/ads_map_view';
+import { useContainer } from '@/base/di/ContainerContext';
 import { PolygonUiModel } from '@/db/records';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { SheetViewer } from '@/base/presentation/components/sheetViewer/SheetViewer';
@@ -9,6 +9,7 @@ import { serverText, tr } from '@/core_sdk/i18n/tr';
 import { PostingTitle } from '@/base/presentation/components/fields/PostingTitle';
 import { PostingUCAImage } from '../../components/PostingUCAImage';
 import { TextFieldWithTitle } from '../../components/TextFieldWithTitle';
+import { PostingMapsKey } from '../../PostingMaps';
 import { CategoryFieldFrame } from '../CategoryFieldWidget';
 import { CategoryCompanyDetailsVacancyFieldViewmodel } from './CategoryCompanyDetailsVacancyFieldViewmodel';
 import { OptionChips } from './jobFieldParts';
@@ -20,6 +21,7 @@ export const CategoryCompanyDetailsVacancyFieldWidget = observer(
     viewmodel: vm,
   }: Props<CategoryCompanyDetailsVacancyFieldViewmodel>) {
     const { frame, form, error } = useFrame(vm);
+    const MapPicker = useContainer().get(PostingMapsKey).Picker;
     const v = vm.value;
     const spec = vm.specification;
     const pickIndustry = async () => {
@@ -97,7 +99,7 @@ export const CategoryCompanyDetailsVacancyFieldWidget = observer(
             text={tr('lbl_company_location')}
             hasError={error && v.mapLocation === null}
           >
-            <MapSheetViewer
+            <MapPicker
               value={vm.locationRow ? new PolygonUiModel(vm.locationRow) : null}
               coordinates={v.mapLocation?.coords ?? null}
               isPrecise={false}

@@ -3,12 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AdsMapViewPage } from '@/ads_map_view';
 import { AppAssets, asImage, COLORS } from '@/base/theme';
+import { useContainer } from '@/base/di/ContainerContext';
 import { FilterFab } from '@/base/presentation/components/buttons/FilterFab';
 import { ScrollToHide } from '@/base/presentation/components/layout/ScrollToHide';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { AdsFiltersSheet } from '@/filters/kit';
+import { PostingMapsKey } from '../../PostingMaps';
 import { AdsQuickAccess } from './AdsQuickAccess';
 import type { CategoryNavigatorViewmodel } from './CategoryNavigatorViewmodel';
 import { LeafAdsList, leafAdsQuery } from './LeafAdsList';
@@ -20,10 +21,11 @@ export const CategoryExplorePage = observer(function CategoryExplorePage({
 }) {
   const u = useLayoutUnits();
   const [onTotal] = useState(() => (total: number | null) => void vm.onUpdateAdsTotalCount(total));
+  const { AdsMap } = useContainer().get(PostingMapsKey);
   return (
     <View style={styles.fill} testID="CategoryExplorePage">
       {vm.mapVisible ? (
-        <AdsMapViewPage search={leafAdsQuery(vm, onTotal)} />
+        <AdsMap query={leafAdsQuery(vm, onTotal)} />
       ) : (
         <View style={styles.fill}>
           <ScrollToHide

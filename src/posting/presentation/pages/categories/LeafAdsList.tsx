@@ -2,13 +2,17 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { AdsPage, GetAdsInteractorParams } from '@/ads';
+import { useContainer } from '@/base/di/ContainerContext';
+import { PostingAdPagesKey, type LeafAdsQuery } from '../../PostingAdPages';
 import type { CategoryNavigatorViewmodel } from './CategoryNavigatorViewmodel';
 
 /** The list's query for what the navigator shows now; equal by value while nothing changed. */
-export function leafAdsQuery(vm: CategoryNavigatorViewmodel, onTotal: (total: number | null) => void) {
+export function leafAdsQuery(
+  vm: CategoryNavigatorViewmodel,
+  onTotal: (total: number | null) => void,
+): LeafAdsQuery {
   const applied = vm.filters.appliedState;
-  return GetAdsInteractorParams.live({
+  return {
     categoryPath: vm.pathAsString,
     categoryNames: vm.pathAsNames,
     city: vm.filters.preferedCity,
@@ -16,10 +20,11 @@ export function leafAdsQuery(vm: CategoryNavigatorViewmodel, onTotal: (total: nu
     sort: applied.sorter,
     adsScrollController: vm.params.adsScrollController,
     updateTotalCountCallBack: onTotal,
-  });
+  };
 }
 
 export const LeafAdsList = observer(function LeafAdsList({ vm }: { vm: CategoryNavigatorViewmodel }) {
   const [onTotal] = useState(() => (total: number | null) => void vm.onUpdateAdsTotalCount(total));
-  return <AdsPage params={leafAdsQuery(vm, onTotal)} testID="LeafAdsList" />;
+  const { AdsList } = useContainer().get(PostingAdPagesKey);
+  return <AdsList query={leafAdsQuery(vm, onTotal)} testID="LeafAdsList" />;
 });

@@ -6,7 +6,6 @@ import type { Container } from '@/base/di/Container';
 import { AppViewmodelKey, LoggerKey } from '@/base/di/keys';
 import { AdsFiltersViewmodel, filtersPresentationModule } from '@/filters/kit';
 import { SavedSearchesViewmodel, savedSearchesPresentationModule } from '@/saved_searches/kit';
-import { ObservePolygonInteractor, ObservePolygonInteractorParams } from '@/ads_map_view';
 import {
   JobTitleSearchInteractor,
   JobTitleSearchInteractorParams,
@@ -26,6 +25,7 @@ import { RestoreDraftInteractor } from '@/posting/domain/interactors/RestoreDraf
 import { UpdateCategoriesInteractor } from '@/posting/domain/interactors/UpdateCategoriesInteractor';
 import { UpdateExpandedPathInteractor } from '@/posting/domain/interactors/UpdateExpandedPathInteractor';
 import type { CategoryNavigatorInputParams } from '@/posting/presentation/CategoryNavigatorInputParams';
+import { PostingMapsKey } from '@/posting/presentation/PostingMaps';
 import { CategoryNavigatorViewmodel } from './CategoryNavigatorViewmodel';
 
 export function exploreRegistrations(c: Container): void {
@@ -40,14 +40,7 @@ export function exploreRegistrations(c: Container): void {
     },
     jobTitles: (categoryId) =>
       c.get(JobTitleSearchInteractor).call(new JobTitleSearchInteractorParams({ categoryId })),
-    areas: () => {
-      const search = c.get(ObservePolygonInteractor);
-      return {
-        call: (r) =>
-          search.call(new ObservePolygonInteractorParams({ ...r, ids: r.ids ? [...r.ids] : null })),
-        observe: (onError) => search.observe(onError),
-      };
-    },
+    areas: () => c.get(PostingMapsKey).areas(),
   });
   savedSearchesPresentationModule(c);
   if (c.isRegistered(CategoryNavigatorViewmodel)) return;

@@ -1,6 +1,6 @@
 import type { RootNavigation } from '@/base/routes/RootNavigation';
 import type { TevoraMiddleWares } from '@/base/utils/MiddleWares';
-import type { AdScreens } from './AdScreensPort';
+import type { AdScreens } from '@/ads';
 import { adScreensImpl } from './appAdScreensImpl';
 
 /** The screens of an ad's actions, its guarded ones behind `middleWares`; `share` makes the ad's link. */

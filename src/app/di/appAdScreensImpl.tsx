@@ -8,7 +8,7 @@ import type { RootNavigation } from '@/base/routes/RootNavigation';
 import { offerSheets, OffersPage } from '@/offers';
 import { SelectPackagePage } from '@/payment';
 import { CategoryNavigatorInputParams, CategoryNavigatorPage } from '@/posting';
-import type { AdScreens } from './AdScreensPort';
+import type { AdScreens } from '@/ads';
 
 type Screens = Omit<AdScreens, 'guard' | 'share'>;
 

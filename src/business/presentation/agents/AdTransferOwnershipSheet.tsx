@@ -8,12 +8,9 @@ import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native'
 
 import { useContainer } from '@/base/di/ContainerContext';
 import { AppViewmodelKey } from '@/base/di/keys';
-import {
-  AgentsManagementViewmodelKey,
-  openAddAgentPage,
-  preloadAgentsStore,
-  type AgentsManagementViewmodel,
-} from '@/business';
+import { openAddAgentPage, preloadAgentsStore } from '../businessPages';
+import { AgentsManagementViewmodelKey } from './agentsStoreKey';
+import type { AgentsManagementViewmodel } from './AgentsManagementViewmodel';
 import { bodyMediumM, COLORS, useTypoContext } from '@/base/theme';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';

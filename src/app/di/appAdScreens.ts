@@ -1,6 +1,6 @@
 import type { RootNavigation } from '@/base/routes/RootNavigation';
 import type { TevoraMiddleWares } from '@/base/utils/MiddleWares';
-import type { AdScreens } from './AdScreensPort';
+import type { AdScreens } from '@/ads';
 
 /**
  * The screens of an ad's actions come in their own chunk of the web build, asked for
