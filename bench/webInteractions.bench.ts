@@ -23,7 +23,13 @@ import { grownWorld, CARS, KIA, LINA, MOTORS, RIO } from './grownWorld';
 import { buildLibrariesApp, LIBRARIES_APP } from './librariesApp';
 import { exportShippedBuild, launch } from './webPage';
 
-const ROUNDS = 3;
+/**
+ * `BENCH_FLING=<rounds>` runs only the leaf list's opening and its fling, that many rounds
+ * (no baseline), and `BENCH_WEB_DIR` measures a web build exported already (another
+ * checkout's, to compare two commits in the same conditions). Unset, all cases run.
+ */
+const FLING_ONLY = Number(process.env.BENCH_FLING) || 0;
+const ROUNDS = FLING_ONLY || 3;
 const CLASSIFIEDS = '6200d3fcb23b5c2d6a4a04ff';
 const FURNITURE = '6200d3fcb23b5c2d6a4a0f01';
 const LIVING_ROOM = '6200d3fcb23b5c2d6ac0f010';
@@ -176,6 +182,24 @@ interface AppRound {
   fling: Fling;
 }
 
+/** Opens the leaf's list, timing it to its first tile with its picture, then flings it. */
+async function listAndFling(
+  browser: Browser,
+  server: StandInServer,
+): Promise<Pick<AppRound, 'list' | 'fling'>> {
+  const { page, cdp, close } = await fresh(browser, server, true);
+  await page.goto(`${server.url}/`);
+  await waitToSee(page, { show: [HOME_ROW] });
+  await byId(page, `HomeCategoryCard.${MOTORS}`).click();
+  await byId(page, `CategoryCard.${CARS}`).click();
+  await byId(page, `CategoryTile.${KIA}.tap`).click();
+  const firstTile = `[data-testid="${LIST}"] [data-testid^="AdTile."]`;
+  const list = await timedTap(page, `CategoryTile.child.${RIO}`, { show: [firstTile], paint: [firstTile] });
+  const flung = await fling(page, cdp, server);
+  await close();
+  return { list, fling: flung };
+}
+
 async function appRound(browser: Browser, server: StandInServer): Promise<AppRound> {
   const round: Partial<AppRound> = { toCompanies: [], toHome: [] };
   {
@@ -198,18 +222,7 @@ async function appRound(browser: Browser, server: StandInServer): Promise<AppRou
     });
     await close();
   }
-  {
-    const { page, cdp, close } = await fresh(browser, server, true);
-    await page.goto(`${server.url}/`);
-    await waitToSee(page, { show: [HOME_ROW] });
-    await byId(page, `HomeCategoryCard.${MOTORS}`).click();
-    await byId(page, `CategoryCard.${CARS}`).click();
-    await byId(page, `CategoryTile.${KIA}.tap`).click();
-    const firstTile = `[data-testid="${LIST}"] [data-testid^="AdTile."]`;
-    round.list = await timedTap(page, `CategoryTile.child.${RIO}`, { show: [firstTile], paint: [firstTile] });
-    round.fling = await fling(page, cdp, server);
-    await close();
-  }
+  Object.assign(round, await listAndFling(browser, server));
   {
     const { page, close } = await fresh(browser, server, true);
     await page.goto(`${server.url}/`);
@@ -258,8 +271,41 @@ function line(what: string, figure: number, base: number, target: number, baseWh
   );
 }
 
+function printFlings(flings: readonly Fling[]) {
+  for (const [i, f] of flings.entries()) {
+    const dropped = Math.max(0, 1 - f.frames / f.due);
+    const undrawn = f.undrawn / Math.max(1, f.frames);
+    console.log(
+      `fling ${i + 1} through the leaf's list just opened (wheel, 3,000 px/s): ${f.frames} frames of ${f.due} due, ` +
+        `${pct(dropped)} dropped (target ≤ 5.0 % ${dropped <= 0.05 ? 'met' : 'MISSED'}); ${f.undrawn} painted frames ` +
+        `with an undrawn row under the list's middle, ${pct(undrawn)} (target ≤ 2.0 % ${undrawn <= 0.02 ? 'met' : 'MISSED'}); ` +
+        `${f.pagesDuring} pages fetched during the gesture, ${f.scrolled.toFixed(0)} px scrolled`,
+    );
+  }
+}
+
+async function flingsOnly(appDir: string, fixturesDir: string): Promise<void> {
+  const browser = await launch();
+  const flings: Fling[] = [];
+  try {
+    for (let i = 0; i < ROUNDS; i++) {
+      const app = await startStandInServer({ webDir: appDir, appConfig: E2E_CONFIG, fixturesDir });
+      try {
+        flings.push((await listAndFling(browser, app)).fling);
+      } finally {
+        await app.close();
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  console.log(`\n# the fling alone (shipped build of ${appDir}, CPU slowed 4×, ${ROUNDS} rounds)`);
+  printFlings(flings);
+}
+
 export default async function webInteractions(): Promise<void> {
-  const appDir = exportShippedBuild();
+  const appDir = process.env.BENCH_WEB_DIR || exportShippedBuild();
+  if (FLING_ONLY) return flingsOnly(appDir, grownWorld(420));
   const libsDir = buildLibrariesApp();
   const fixturesDir = grownWorld(420);
   const libs = await startStandInServer({ webDir: libsDir, appConfig: E2E_CONFIG });
@@ -329,15 +375,5 @@ export default async function webInteractions(): Promise<void> {
     2,
     "baseline's push and fetch",
   );
-  for (const [i, r] of apps.entries()) {
-    const f = r.fling;
-    const dropped = Math.max(0, 1 - f.frames / f.due);
-    const undrawn = f.undrawn / Math.max(1, f.frames);
-    console.log(
-      `fling ${i + 1} through the leaf's list just opened (wheel, 3,000 px/s): ${f.frames} frames of ${f.due} due, ` +
-        `${pct(dropped)} dropped (target ≤ 5.0 % ${dropped <= 0.05 ? 'met' : 'MISSED'}); ${f.undrawn} painted frames ` +
-        `with an undrawn row under the list's middle, ${pct(undrawn)} (target ≤ 2.0 % ${undrawn <= 0.02 ? 'met' : 'MISSED'}); ` +
-        `${f.pagesDuring} pages fetched during the gesture, ${f.scrolled.toFixed(0)} px scrolled`,
-    );
-  }
+  printFlings(apps.map((r) => r.fling));
 }

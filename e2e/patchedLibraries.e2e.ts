@@ -85,6 +85,44 @@ it('lets the wheel over a list that is not inverted pass without reading its lay
   }
 });
 
+it('hands a view its laid-out size without walking its offset parents', async () => {
+  const run = await startApp({ config, locale: 'en-US' });
+  try {
+    await openHome(run, LINA);
+    await run.settled();
+    // Counts the walks: each step up the offset parents reads one.
+    await run.page.evaluate(() => {
+      const own = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent')!;
+      const w = window as unknown as { offsetParentReads: number };
+      w.offsetParentReads = 0;
+      Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
+        configurable: true,
+        get() {
+          w.offsetParentReads++;
+          return own.get!.call(this);
+        },
+      });
+    });
+    await run.page.getByTestId('NavBarTile.favourites').click();
+    // A tile's picture viewer draws its pictures once its width is known, at that width.
+    const viewer = run.page
+      .getByTestId('FavouriteAdsPage.ads.list.rows')
+      .getByTestId(/^ListingImageViewer\.[0-9a-f]{24}$/)
+      .first();
+    await viewer.locator('img').first().waitFor({ state: 'attached' });
+    const [box, page] = await viewer.evaluate((el) => [
+      el.getBoundingClientRect().width,
+      el.querySelector('img')!.getBoundingClientRect().width,
+    ]);
+    expect(Math.abs(page - box)).toBeLessThanOrEqual(1);
+    expect(
+      await run.page.evaluate(() => (window as unknown as { offsetParentReads: number }).offsetParentReads),
+    ).toBe(0);
+  } finally {
+    await run.close();
+  }
+});
+
 it('keeps the rows of a list beneath another page where they stood, from its first frame back', async () => {
   const run = await startApp({ config, locale: 'en-US' });
   try {

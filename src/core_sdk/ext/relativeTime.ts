@@ -59,8 +59,15 @@ const enShort: RelativeTimeMessages = {
   wordSeparator: ' ',
 };
 
+// Made once per language: a list's tiles each date their ad, and making the rules costs far more than asking them.
+const pluralRules = new Map<'en' | 'ar', Intl.PluralRules>();
+
 /** The plural form `locale` gives `n` (Arabic: zero, one, two, few, many, other). */
-const plural = (locale: 'en' | 'ar', n: number) => new Intl.PluralRules(locale).select(n);
+function plural(locale: 'en' | 'ar', n: number): string {
+  let rules = pluralRules.get(locale);
+  if (!rules) pluralRules.set(locale, (rules = new Intl.PluralRules(locale)));
+  return rules.select(n);
+}
 
 /** Arabic counts by their plural form: the dual for two, the plural for a few (3 to 10, 103 …), the singular otherwise. */
 const arCount = (n: number, dual: string, few: string, single: string) => {
