@@ -6,6 +6,8 @@
  * links, HTTP client, FAQ categories, reference data, notification settings, the
  * app-wide viewmodel, and the splash last.
  */
+import { when } from 'mobx';
+
 import { coreModule } from './coreModule';
 import type { Container } from '@/base/di/Container';
 import { shellDataModule, shellModule } from './shellModule';
@@ -18,6 +20,7 @@ import { authModule } from '@/auth/module';
 import { kitRegistrations } from '@/base/kitRegistrations';
 import { RootNavigation } from '@/base/routes/RootNavigation';
 import { dbModule } from '@/db/module';
+import { HomeViewmodel } from '@/home';
 import { homeModule } from '@/home/module';
 import { jobApplicationsModule } from '@/job_applications/module';
 import { adNotificationCentre, NotificationCenterSettingsViewmodel } from '@/notifications';
@@ -35,7 +38,13 @@ import { CompanyPage } from '@/companies';
 import { companiesModule } from '@/companies/module';
 import { businessModule } from '@/business/module';
 import { accountSettingsModule } from '@/account_settings/module';
+import { afterPaint } from '@/core_sdk/platform/afterPaint';
 import { ParamsRouter } from '../routes/ParamsRouter';
+
+/** Resolves once the home page's first content is on screen and painted. */
+function homeContentShown(c: Container): Promise<void> {
+  return when(() => c.get(HomeViewmodel).firstContentDone).then(() => afterPaint());
+}
 
 export type RegistrationStep = (container: Container) => void | Promise<void>;
 
@@ -71,7 +80,7 @@ export function appModules(platform: StartupPlatform = platformDefaults()): Regi
       })),
     (c) =>
       c.registerLazySingleton(AdNotificationCentreKey, () =>
-        adNotificationCentre(c.get(NotificationCenterSettingsViewmodel)),
+        adNotificationCentre(c.get(NotificationCenterSettingsViewmodel), homeContentShown(c)),
       ),
   ];
 }
