@@ -46,8 +46,12 @@ export function AuthSheetPage() {
 let isShowing = false;
 let current: { close: () => void } | null = null;
 
-/** Opens the bottom sheet; one still open is closed first. Completes when it closes, by any path. */
-export async function showAuthSheet({ inviteCode }: AuthSheetOptions = {}): Promise<void> {
+/**
+ * Opens the bottom sheet; one still open is closed first, or kept with `unlessShown`
+ * (the call then completes at once). Completes when it closes, by any path.
+ */
+export async function showAuthSheet({ inviteCode, unlessShown }: AuthSheetOptions = {}): Promise<void> {
+  if (isShowing && unlessShown) return;
   if (isShowing) current?.close();
   isShowing = true;
   const backHandler: { current: (() => void) | null } = { current: null };

@@ -24,6 +24,7 @@ import { GuardTargetsKey, type GuardTargets } from '@/base/utils/GuardTargets';
 import { ResumeAfterRestartKey, type ResumeIntent } from '@/base/utils/ResumeIntent';
 import { replayResumeIntent } from '@/app/startup/resumeAfterRestart';
 import { ApplicationInfo } from '@/base/di/ApplicationInfo';
+import { AuthSheetPresenterKey } from '@/auth';
 import { useContainer } from '@/base/di/ContainerContext';
 import { COLORS } from '@/base/theme';
 import type { AppViewmodel } from '@/base/presentation/viewmodels/AppViewmodel';
@@ -109,7 +110,11 @@ export const BasePage = observer(function BasePage() {
     initStateWithAppViewModel(
       vm,
       deepLinks,
-      container.get(GuardTargetsKey),
+      {
+        // A sheet a link opened meanwhile (an invitation's sign-up) stays.
+        showAuthSheet: () => container.get(AuthSheetPresenterKey)({ unlessShown: true }),
+        showExpiredCompanySheet: () => container.get(GuardTargetsKey).showExpiredCompanySheet(),
+      },
       {
         take: () => container.get(ResumeAfterRestartKey).take(),
         replay: replayResumeIntent,
