@@ -37,7 +37,7 @@ describe('in English', () => {
     await run.screenshot('home-aleppo-en');
   });
 
-  it('fetches the record readers, the store page and the ads pages only once its first content is painted', async () => {
+  it('fetches the record readers, the store page, the ads pages, the sign-in forms and the notification settings only once its first content is painted', async () => {
     // A fresh page of its own: the first test's page was already past its start.
     const context = await run.browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
@@ -56,8 +56,17 @@ describe('in English', () => {
       requestAnimationFrame(look);
     })()`);
     await page.goto(`${run.server.url}/`);
-    // The ads pages a tap opens (details, lists) are fetched then too, not with the rows' chunk.
-    const later = ['/straightKinds-', '/_ext/store/', '/adDetailsChunk-', '/adsListsChunk-'];
+    // The ads pages a tap opens (details, lists) are fetched then too, not with the rows' chunk;
+    // so are the guest's sign-in sheet and the notification centre's settings with their code.
+    const later = [
+      '/straightKinds-',
+      '/_ext/store/',
+      '/adDetailsChunk-',
+      '/adsListsChunk-',
+      '/AuthSheetForms-',
+      '/profileDataParts-',
+      '/notification/settings',
+    ];
     await page.waitForFunction(
       (parts) => {
         const names = performance.getEntriesByType('resource').map((e) => e.name);

@@ -19,6 +19,7 @@ import { NetworkUtils } from '@/base/utils/NetworkUtils';
 import { AppFlavorKey } from '@/base/config/flavors';
 import { decimalFormatter } from '@/core_sdk/ext/IntExt';
 import { afterPaint } from '@/core_sdk/platform/afterPaint';
+import { preloadTintedImages } from '@/core_sdk/platform/image';
 import { loadGeneratedKinds } from '@/core_sdk/records/generatedKinds';
 import { preloadAdPages, preloadAdScreens } from '@/ads';
 import { HomeViewmodel } from '@/home';
@@ -104,13 +105,15 @@ function startHomePage(c: Container, dataIn: () => void): PromiseLike<unknown> {
     void afterPaint().then(decimalFormatter);
     // Once the first screen is drawn and the splash has given way to it: the generated
     // record readers (they only make decoding faster), the pages a tap on an ad or a
-    // category opens and the profile's data code (the profile tab's). Fetched sooner,
-    // they would share the wait for the first content.
+    // category opens, the profile's data code (the profile tab's) and the code of the
+    // pictures drawn in a colour. Fetched sooner, they would share the wait for the first
+    // content.
     void when(() => home.firstContentDone && c.get(SplashViewmodel).isInitialized)
       .then(() => afterPaint())
       .then(() => {
         preloadAdPages();
         preloadProfileData();
+        preloadTintedImages();
         return loadGeneratedKinds();
       });
     const firstDataIn = when(() => home.firstDataIn);

@@ -7,6 +7,7 @@
  * app-wide viewmodel, and the splash last.
  */
 import { createElement } from 'react';
+import { when } from 'mobx';
 
 import { coreModule } from './coreModule';
 import type { Container } from '@/base/di/Container';
@@ -22,6 +23,7 @@ import { RootNavigation } from '@/base/routes/RootNavigation';
 import { DeepLinkingUtils } from '@/base/utils/DeepLinkingUtils';
 import { TevoraMiddleWares } from '@/base/utils/MiddleWares';
 import { dbModule } from '@/db/module';
+import { HomeViewmodel } from '@/home';
 import { homeModule } from '@/home/module';
 import { jobApplicationEntries } from '@/job_applications';
 import { jobApplicationsModule } from '@/job_applications/module';
@@ -44,8 +46,14 @@ import { CompanyPage } from '@/companies';
 import { companiesModule } from '@/companies/module';
 import { businessModule } from '@/business/module';
 import { accountSettingsModule } from '@/account_settings/module';
+import { afterPaint } from '@/core_sdk/platform/afterPaint';
 import { ParamsRouter } from '../routes/ParamsRouter';
 import { adScreens } from './appAdScreens';
+
+/** Resolves once the home page's first content is on screen and painted. */
+function homeContentShown(c: Container): Promise<void> {
+  return when(() => c.get(HomeViewmodel).firstContentDone).then(() => afterPaint());
+}
 
 export type RegistrationStep = (container: Container) => void | Promise<void>;
 
@@ -113,7 +121,7 @@ export function appModules(platform: StartupPlatform = platformDefaults()): Regi
       ),
     (c) =>
       c.registerLazySingleton(AdNotificationCentreKey, () =>
-        adNotificationCentre(c.get(NotificationCenterSettingsViewmodel)),
+        adNotificationCentre(c.get(NotificationCenterSettingsViewmodel), homeContentShown(c)),
       ),
   ];
 }

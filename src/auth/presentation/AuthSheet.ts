@@ -3,6 +3,8 @@ import { token, type Container } from '@/base/di/Container';
 export interface AuthSheetOptions {
   /** An invitation code, carried into the sign-up. */
   inviteCode?: string;
+  /** Leaves a sheet already open (or opening) as it is instead of opening another. */
+  unlessShown?: boolean;
 }
 
 /** Shows the sheet; completes when it has closed. */

@@ -50,11 +50,15 @@ export interface OpenAuthSheet {
   current: { close: () => void } | null;
 }
 
-/** Opens the bottom sheet; one still open is closed first. Completes when it closes, by any path. */
+/**
+ * Opens the bottom sheet; one still open is closed first, or kept with `unlessShown`
+ * (the call then completes at once). Completes when it closes, by any path.
+ */
 export async function showAuthSheet(
   open: OpenAuthSheet,
-  { inviteCode }: AuthSheetOptions = {},
+  { inviteCode, unlessShown }: AuthSheetOptions = {},
 ): Promise<void> {
+  if (open.current && unlessShown) return;
   open.current?.close();
   const backHandler: { current: (() => void) | null } = { current: null };
   let closed = false;

@@ -15,15 +15,27 @@ export function matchedJobsCentreOf(settings: NotificationSettingsModel | null):
   };
 }
 
-/** The port over `notifications`, whose settings it starts loading if nothing has yet. */
+/**
+ * The port over `notifications`, whose settings it starts loading, if nothing has yet, once
+ * `firstContentShown` resolves or as soon as an ad first reads them, whichever comes first:
+ * the first screen's tiles build the port, and the settings' code and request would
+ * otherwise share the wait for that screen.
+ */
 export function adNotificationCentre(
   notifications: NotificationCenterSettingsViewmodel,
+  firstContentShown: PromiseLike<unknown>,
 ): AdNotificationCentre {
-  if (notifications.settingsFuture === null) void notifications.getSettings();
+  const load = () => {
+    if (notifications.settingsFuture === null) void notifications.getSettings();
+  };
+  void Promise.resolve(firstContentShown).then(load);
   return {
     viewmodel: notifications,
     // Until the notification centre's settings have come, the matched-jobs switches stay locked.
-    matchedJobsCentre: () =>
-      matchedJobsCentreOf(notifications.settings === null ? null : notifications.settingsAsModel),
+    matchedJobsCentre: () => {
+      // Read while a derivation runs: the load starts after it.
+      if (notifications.settingsFuture === null) queueMicrotask(load);
+      return matchedJobsCentreOf(notifications.settings === null ? null : notifications.settingsAsModel);
+    },
   };
 }

@@ -1,9 +1,10 @@
 /**
  * Route "/base": the tab shell. One of five tabs above the bottom bar, all inside the
- * drawer container and under the forced-update overlay. On its first frame it asks a
- * guest to sign in (or an expired company to renew), starts the link handling and
- * selects the home tab.
+ * drawer container and under the forced-update overlay. On its first frame it starts the
+ * link handling and selects the home tab; once the home page's first content is painted it
+ * asks a guest to sign in (or an expired company to renew).
  */
+import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -16,12 +17,14 @@ import { useAppViewModelProvider } from '@/base/presentation/providers/appProvid
 import { DeepLinkingUtils } from '@/base/utils/DeepLinkingUtils';
 import { CompaniesPage } from '@/companies';
 import { useLayoutUnits } from '@/core_sdk/layout';
+import { afterPaint } from '@/core_sdk/platform/afterPaint';
 import { HomeViewmodel } from '@/home';
 import { FavouriteAdsPage, ProfilePage } from '@/profile/kit';
 import { GuardTargetsKey, type GuardTargets } from '@/base/utils/GuardTargets';
 import { ResumeAfterRestartKey, type ResumeIntent } from '@/base/utils/ResumeIntent';
 import { replayResumeIntent } from '@/app/startup/resumeAfterRestart';
 import { ApplicationInfo } from '@/base/di/ApplicationInfo';
+import { AuthSheetPresenterKey } from '@/auth';
 import { useContainer } from '@/base/di/ContainerContext';
 import { COLORS } from '@/base/theme';
 import type { AppViewmodel } from '@/base/presentation/viewmodels/AppViewmodel';
@@ -44,15 +47,22 @@ const TABS: Record<PageIndex, ComponentType> = {
 
 const SLIDE_MS = 200;
 
-/** The start hook, run once after the first frame; `sheets` are the guards' own. */
+/**
+ * The start hook, run once after the first frame; `sheets` are the guards' own. They open
+ * once `contentShown` resolves: a sheet's code and drawing would otherwise share the
+ * frames that bring the home page's first content on screen.
+ */
 export function initStateWithAppViewModel(
   app: AppViewmodel,
   deepLinks: Pick<DeepLinkingUtils, 'init'>,
   sheets: Pick<GuardTargets, 'showAuthSheet' | 'showExpiredCompanySheet'>,
   resume?: { take(): Promise<ResumeIntent | null>; replay(intent: ResumeIntent): void },
+  contentShown: () => PromiseLike<unknown> = () => Promise.resolve(),
 ): void {
-  if (!app.authUser) void sheets.showAuthSheet();
-  else if (app.authUser.isCompanyExpired) void sheets.showExpiredCompanySheet();
+  void Promise.resolve(contentShown()).then(() => {
+    if (!app.authUser) void sheets.showAuthSheet();
+    else if (app.authUser.isCompanyExpired) void sheets.showExpiredCompanySheet();
+  });
   void deepLinks.init();
   app.setHasBottomAppBar(true);
   void app.navigateTo(PageIndex.home);
@@ -60,6 +70,14 @@ export function initStateWithAppViewModel(
   void resume?.take().then((intent) => {
     if (intent !== null && app.isLoggedIn) resume.replay(intent);
   });
+}
+
+/**
+ * Resolves once the home page's first content has been painted, or at once when another
+ * tab was chosen before it came.
+ */
+function homeContentPainted(home: HomeViewmodel, app: AppViewmodel): Promise<void> {
+  return when(() => home.firstContentDone || app.pageIndex !== PageIndex.home).then(() => afterPaint());
 }
 
 /** The selected tab, sliding in from the side `scrollOffset` names; a tab left is discarded. */
@@ -90,10 +108,20 @@ export const BasePage = observer(function BasePage() {
   const [deepLinks] = useState(() => container.get(DeepLinkingUtils));
   const [versionName] = useState(() => container.get(ApplicationInfo).packageInfo.version);
   const app = useAppViewModelProvider((vm) =>
-    initStateWithAppViewModel(vm, deepLinks, container.get(GuardTargetsKey), {
-      take: () => container.get(ResumeAfterRestartKey).take(),
-      replay: (intent) => replayResumeIntent(container.get(RootNavigation), intent),
-    }),
+    initStateWithAppViewModel(
+      vm,
+      deepLinks,
+      {
+        // A sheet a link opened meanwhile (an invitation's sign-up) stays.
+        showAuthSheet: () => container.get(AuthSheetPresenterKey)({ unlessShown: true }),
+        showExpiredCompanySheet: () => container.get(GuardTargetsKey).showExpiredCompanySheet(),
+      },
+      {
+        take: () => container.get(ResumeAfterRestartKey).take(),
+        replay: (intent) => replayResumeIntent(container.get(RootNavigation), intent),
+      },
+      () => homeContentPainted(home, vm),
+    ),
   );
   const u = useLayoutUnits();
   const bottom = useSafeAreaInsets().bottom;

@@ -7,22 +7,29 @@ export type { ImageContentFit, ImageProps } from 'expo-image';
 
 type ImageComponent = ComponentType<ImageProps>;
 
-// expo-image is loaded apart from the main bundle, for the pictures drawn in a colour:
-// the first screen (the splash) shows none, and asking for it as soon as the bundle
-// runs has it ready long before the next one. Until it has come (or when it cannot), a
-// picture's place is kept empty at its size.
+// expo-image is loaded apart from the main bundle, when a picture drawn in a colour is
+// first drawn or once the first screen has been shown (`preloadTintedImages`): the first
+// screens show none. Until it has come (or when it cannot), a picture's place is kept
+// empty at its size.
 let loaded: ImageComponent | null = null;
-const loading: Promise<ImageComponent | null> = import('expo-image').then(
-  (m) => (loaded = m.Image as ImageComponent),
-  () => null,
-);
+let loading: Promise<ImageComponent | null> | null = null;
+const loadExpoImage = (): Promise<ImageComponent | null> =>
+  (loading ??= import('expo-image').then(
+    (m) => (loaded = m.Image as ImageComponent),
+    () => null,
+  ));
+
+/** Fetches the code of the pictures drawn in a colour ahead of their first use. */
+export function preloadTintedImages(): void {
+  void loadExpoImage();
+}
 
 function TintedImage(props: ImageProps) {
   const [Loaded, setLoaded] = useState<ImageComponent | null>(() => loaded);
   useEffect(() => {
     if (Loaded) return;
     let gone = false;
-    void loading.then((component) => {
+    void loadExpoImage().then((component) => {
       if (component && !gone) setLoaded(() => component);
     });
     return () => {
