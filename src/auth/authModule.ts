@@ -3,9 +3,8 @@
  * and the sign-in sheet's presenter. Signed-in accounts go to the app-wide viewmodel,
  * resolved when they arrive.
  */
-import { AppConfig } from '@/base/config/AppConfig';
 import type { Container } from '@/base/di/Container';
-import { AppViewmodelKey, HttpClientKey, LoggerKey, PrefsRepositoryKey } from '@/base/di/keys';
+import { AppConfigKey, AppViewmodelKey, HttpClientKey, LoggerKey, PrefsRepositoryKey } from '@/base/di/keys';
 import {
   AuthDatasourceKey,
   AuthRepositoryKey,
@@ -36,9 +35,8 @@ export {
   SetupUserDataKey,
 } from './authKeys';
 
-const reviewPhoneNumber = () => AppConfig.setting('storeReviewPhoneNumber');
-
 export function authModule(c: Container): void {
+  const reviewPhoneNumber = () => c.get(AppConfigKey).setting('storeReviewPhoneNumber');
   c.registerLazySingleton(SignInHostsKey, () => new SignInHosts());
   const completeSignIn = () => c.get(SignInHostsKey).complete();
   c.registerLazySingleton(

@@ -4,7 +4,9 @@
  * and the configuration asset's values. Tests call these instead of assigning
  * `EndPoints` or the site's fields themselves; a lint rule holds it.
  */
-import { AppConfig, resetAppConfig } from '@/base/config/AppConfig';
+import { AppConfig, resetAppConfig, type AppConfiguration } from '@/base/config/AppConfig';
+import { Container } from '@/base/di/Container';
+import { AppConfigKey, SiteKey } from '@/base/di/keys';
 import { EndPoints } from '@/base/data/remote/EndPoints';
 import { fakeConfigAsset } from '@/core_sdk/platform/configAsset/fake';
 import { appSite } from '@/core_sdk/site/appSite';
@@ -29,6 +31,18 @@ export type TestHosts = Partial<Record<HostField, string>>;
 /** The site the app's container registers, for what a test builds over it. */
 export function testSite(): Site {
   return appSite;
+}
+
+/** The configuration the app's container registers, for what a test builds over it. */
+export function testConfig(): AppConfiguration {
+  return AppConfig;
+}
+
+/** Registers the test's site and configuration in `c` (a new container by default). */
+export function siteContainer(c: Container = new Container()): Container {
+  c.registerLazySingleton(SiteKey, testSite);
+  c.registerLazySingleton(AppConfigKey, testConfig);
+  return c;
 }
 
 /** Sets the hosts given; a text is the base URL alone. */

@@ -10,6 +10,7 @@ import { ApplicationInfo } from '@/base/di/ApplicationInfo';
 import type { Container } from '@/base/di/Container';
 import { HomeViewmodel } from '@/home';
 import {
+  AppConfigKey,
   DateFormatterKey,
   HttpClientKey,
   HttpClientOptionsKey,
@@ -24,6 +25,7 @@ import {
 } from '@/base/di/keys';
 import { linkTargets } from './shellModule';
 import type { StartupPlatform } from './StartupPlatform';
+import { AppConfig } from '@/base/config/AppConfig';
 import { AppFlavorKey } from '@/base/config/flavors';
 import { FlashStore } from '@/base/presentation/flash/FlashStore';
 import { LogoutInteractor, LogoutInteractorParams } from '@/base/domain/interactors/LogoutInteractor';
@@ -116,6 +118,7 @@ export function coreModule(platform: StartupPlatform) {
     await c.registerSingletonAsync(PackageInfoKey, () => platform.packageInfo.read());
     // The one site object; its hosts came with the configuration, before the container.
     c.registerLazySingleton(SiteKey, () => appSite);
+    c.registerLazySingleton(AppConfigKey, () => AppConfig);
     c.registerFactory(SetBaseUrlInteractor, () => new SetBaseUrlInteractor(c.get(SiteKey)));
     await c.registerSingletonAsync(PreferencesStoreKey, async () => ({
       prefs: await Preferences.open(platform.keyValueStore),

@@ -20,10 +20,13 @@ import type { PackageInfo } from '@/core_sdk/platform/packageInfo';
 import type { Preferences } from '@/core_sdk/preferences/Preferences';
 import type { SecurePreferences } from '@/core_sdk/preferences/SecurePreferences';
 import type { Site } from '@/core_sdk/site/Site';
+import type { AppConfiguration } from '../config/AppConfig';
 
 export const LoggerKey = token<Logger>('Logger');
 /** The site the app talks to: hosts, map position, currency label, validator settings. */
 export const SiteKey = token<Site>('Site');
+/** The configuration read at start-up: hosts, websites and the deployment's settings. */
+export const AppConfigKey = token<AppConfiguration>('AppConfig');
 export const AppViewmodelKey = AppSessionKey as Token<AppViewmodel>;
 
 /** The platform's package information, awaited while the container is filled. */

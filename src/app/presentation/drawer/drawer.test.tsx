@@ -11,6 +11,7 @@ import type { Container } from '@/base/di/Container';
 import { renderWithContainer } from '@test/container';
 import { deviceContainer } from '@test/device/deviceServices';
 import { configureApp } from '@test/device/appConfig';
+import { siteContainer } from '@test/support/site';
 import { RootNavigation } from '@/base/routes/RootNavigation';
 import { FaqsPage } from '../faq/FaqsPage';
 import { AppInfoPage } from '@/base/presentation/info/AppInfoPage';
@@ -53,7 +54,7 @@ beforeEach(async () => {
   shell = new FakeShell();
   nav = useFakeRootNavigator();
   opened.length = 0;
-  device = deviceContainer({ launcher: { open: async (url) => Boolean(opened.push(url)) } });
+  device = deviceContainer({ launcher: { open: async (url) => Boolean(opened.push(url)) } }, siteContainer());
 });
 afterEach(() => {
   // Animations that were started finish inside the test's own frame.
