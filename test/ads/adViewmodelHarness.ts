@@ -17,6 +17,7 @@ import { AdInputParams, type AdInputParamsInit } from '@/ads/presentation/AdInpu
 import type { AdJobApplications, AdScreens } from '@/ads/presentation/viewmodels/AdScreensPort';
 import type { DeviceServiceSet } from '@/base/utils/DeviceServices';
 import { launcherUtilsOver } from '@test/device/deviceServices';
+import { testConfig } from '@test/support/site';
 import { AdViewmodel, type AdViewmodelDeps } from '@/ads/presentation/viewmodels/AdViewmodel';
 import { OffersDatasourceImpl } from '@/offers/data/datasources/OffersDatasourceImpl';
 import { OffersRepositoryImpl } from '@/offers/data/repositories/OffersRepositoryImpl';
@@ -176,6 +177,7 @@ export function adHarness(client: AxiosInstance, device: Partial<DeviceServiceSe
         createAdViewmodel: (params) => h.make({ ...params }, overrides),
         screens,
         launcher: launcherUtilsOver(device),
+        config: testConfig(),
         ...overrides,
       };
       return initViewmodel(new AdViewmodel(deps, new AdInputParams(init)));

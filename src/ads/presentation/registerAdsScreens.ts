@@ -6,7 +6,7 @@
 import type { Container } from '@/base/di/Container';
 import { DeepLinkingUtils } from '@/base/utils/DeepLinkingUtils';
 import { TevoraMiddleWares } from '@/base/utils/MiddleWares';
-import { LoggerKey } from '@/base/di/keys';
+import { AppConfigKey, LoggerKey } from '@/base/di/keys';
 import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { jobApplicationEntries } from '@/job_applications';
@@ -54,6 +54,7 @@ export function adViewmodelDeps(c: Container): AdViewmodelDeps {
     createAdViewmodel: (params) => c.getWithParams(AdViewmodel, params),
     screens: adScreens(c.get(TevoraMiddleWares), (adId) => c.get(DeepLinkingUtils).shareAd(adId)),
     launcher: c.get(LauncherUtilsKey),
+    config: c.get(AppConfigKey),
   };
 }
 

@@ -112,7 +112,7 @@ export function coreModule(platform: StartupPlatform) {
     );
     c.registerSingleton(LoggerKey, () => createAppLogger());
     c.registerLazySingleton(DeviceServicesKey, () =>
-      createDeviceServices({ permissionSheet: kitPermissionSheet }),
+      createDeviceServices(c.get(AppConfigKey), { permissionSheet: kitPermissionSheet }),
     );
     registerDeviceUtils(c);
     await c.registerSingletonAsync(PackageInfoKey, () => platform.packageInfo.read());
@@ -139,7 +139,13 @@ export function coreModule(platform: StartupPlatform) {
     c.registerSingleton(ApplicationInfo, () => new ApplicationInfo(c.get(PackageInfoKey)));
     c.registerSingleton(
       DeepLinkingUtils,
-      () => new DeepLinkingUtils(c.get(LoggerKey), linkTargets(c), () => c.get(DeviceServicesKey).toast),
+      () =>
+        new DeepLinkingUtils(
+          c.get(LoggerKey),
+          linkTargets(c),
+          () => c.get(DeviceServicesKey).toast,
+          c.get(AppConfigKey),
+        ),
     );
     c.registerLazySingleton(PrefsRepositoryKey, () => {
       const store = c.get(PreferencesStoreKey);

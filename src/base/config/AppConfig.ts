@@ -16,6 +16,7 @@ const REQUIRED_KEYS = ['host', 'proxy', 'secondaryHost', 'localLocationCountryCo
  */
 export class AppConfiguration {
   private values: Record<string, unknown> = {};
+  private readonly frozenLinks = new Map<string, string>();
 
   constructor(private readonly site: Site) {}
 
@@ -28,6 +29,7 @@ export class AppConfiguration {
     const decoded: unknown = JSON.parse(await reader.readText());
     if (!isJsonObject(decoded)) throw new TypeError('The configuration asset is not a JSON object');
     this.values = decoded;
+    this.frozenLinks.clear();
     for (const key of REQUIRED_KEYS) {
       if (!(key in this.values)) throw new Error(`Missing key: ${key}`);
     }
@@ -65,11 +67,31 @@ export class AppConfiguration {
 
   /** The primary website while the base URL is the primary host, else the second site's. */
   get activeWebsiteUrl(): string {
-    return this.site.host('baseUrl') === this.site.host('host') ? this.websiteUrl : this.secondaryWebsiteUrl;
+    return this.site.isLocalHost ? this.websiteUrl : this.secondaryWebsiteUrl;
   }
 
   privacyPolicyUrl(language: string): string {
     return `${this.activeWebsiteUrl}/privacy-policy/${pathSegment(language)}.html`;
+  }
+
+  /** A website link base is fixed by the base URL in force when it is first read. */
+  private frozenLink(name: string, make: () => string): string {
+    let v = this.frozenLinks.get(name);
+    if (v === undefined) {
+      v = make();
+      this.frozenLinks.set(name, v);
+    }
+    return v;
+  }
+
+  get websiteAdDetails(): string {
+    return this.frozenLink('ad', () => `${this.activeWebsiteUrl}/listings/details`);
+  }
+  get websiteCompanyDetails(): string {
+    return this.frozenLink('company', () => `${this.activeWebsiteUrl}/companies/details`);
+  }
+  get websiteShareInvite(): string {
+    return this.frozenLink('invite', () => this.activeWebsiteUrl);
   }
 
   /** An optional deployment setting (a text), or null when the asset does not carry it. */
@@ -81,6 +103,7 @@ export class AppConfiguration {
   /** For tests: start again from an empty configuration. */
   reset(): void {
     this.values = {};
+    this.frozenLinks.clear();
   }
 }
 
