@@ -34,10 +34,6 @@ const siteSetBySiteOwners = [
     selector: "CallExpression[callee.object.name='EndPoints'][callee.property.name='resetForTests']",
     message: 'A test uses resetSite (test/support/site.ts).',
   },
-  {
-    selector: "CallExpression[callee.name='resetAppConfig']",
-    message: 'A test uses resetConfig (test/support/site.ts).',
-  },
 ];
 
 module.exports = defineConfig([

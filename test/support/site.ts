@@ -4,7 +4,7 @@
  * and the configuration asset's values. Tests call these instead of assigning
  * `EndPoints` or the site's fields themselves; a lint rule holds it.
  */
-import { AppConfig, resetAppConfig, type AppConfiguration } from '@/base/config/AppConfig';
+import { AppConfiguration } from '@/base/config/AppConfig';
 import { Container } from '@/base/di/Container';
 import { AppConfigKey, SiteKey } from '@/base/di/keys';
 import { EndPoints } from '@/base/data/remote/EndPoints';
@@ -33,9 +33,11 @@ export function testSite(): Site {
   return appSite;
 }
 
-/** The configuration the app's container registers, for what a test builds over it. */
+const config = new AppConfiguration(appSite);
+
+/** The test's configuration, over the test's site, for what a test builds over it. */
 export function testConfig(): AppConfiguration {
-  return AppConfig;
+  return config;
 }
 
 /** Registers the test's site and configuration in `c` (a new container by default). */
@@ -71,14 +73,14 @@ export function configureValidators(settings: Parameters<Site['configureValidato
 
 /** Starts again from an empty configuration. */
 export function resetConfig(): void {
-  resetAppConfig();
+  config.reset();
 }
 
 /** Loads a configuration (the test one, with changes) and points the base URL at its primary host. */
 export async function configureApp(changes: Record<string, unknown> = {}, baseUrl?: string): Promise<void> {
   resetSite();
-  const config: Record<string, unknown> = { ...TEST_CONFIG, ...changes };
-  for (const [k, v] of Object.entries(config)) if (v === undefined) delete config[k];
-  await AppConfig.initialize(fakeConfigAsset(config));
-  pointAt(baseUrl ?? AppConfig.host);
+  const values: Record<string, unknown> = { ...TEST_CONFIG, ...changes };
+  for (const [k, v] of Object.entries(values)) if (v === undefined) delete values[k];
+  await config.initialize(fakeConfigAsset(values));
+  pointAt(baseUrl ?? config.host);
 }

@@ -4,7 +4,6 @@ import { Container } from '@/base/di/Container';
 import { inject } from './inject';
 import { AppViewmodelKey, DateFormatterKey, HttpClientKey, PrefsRepositoryKey } from '@/base/di/keys';
 import type { StartupPlatform } from './StartupPlatform';
-import { AppConfig } from '@/base/config/AppConfig';
 import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import { EndPoints } from '@/base/data/remote/EndPoints';
 import { AppOverlayWrapperViewmodel } from '@/base/presentation/overlay/AppOverlayWrapperViewmodel';
@@ -17,7 +16,7 @@ import { InMemorySecureStore } from '@/core_sdk/platform/secureStore/fake';
 import { DataBaseModule } from '@/db/DataBaseModule';
 import { InitialApplicationInteractor } from '@/splash/domain/interactors/InitialApplicationInteractor';
 import { SplashViewmodel } from '@/splash/presentation/SplashViewmodel';
-import { pointAt } from '@test/support/site';
+import { pointAt, testConfig, testSite } from '@test/support/site';
 
 const CONFIG = {
   host: 'https://api.tevora.example',
@@ -39,6 +38,8 @@ function platform(
     database: () => DataBaseModule.database(),
     startPath: 'android',
     flavor: 'prod',
+    site: testSite(),
+    config: testConfig(),
     ...overrides,
   };
 }
@@ -48,7 +49,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   c = new Container();
   pointAt('');
-  await AppConfig.initialize(fakeConfigAsset(CONFIG));
+  await testConfig().initialize(fakeConfigAsset(CONFIG));
 });
 afterEach(() => {
   jest.clearAllTimers();

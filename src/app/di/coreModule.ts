@@ -25,7 +25,6 @@ import {
 } from '@/base/di/keys';
 import { linkTargets } from './shellModule';
 import type { StartupPlatform } from './StartupPlatform';
-import { AppConfig } from '@/base/config/AppConfig';
 import { AppFlavorKey } from '@/base/config/flavors';
 import { FlashStore } from '@/base/presentation/flash/FlashStore';
 import { LogoutInteractor, LogoutInteractorParams } from '@/base/domain/interactors/LogoutInteractor';
@@ -57,7 +56,6 @@ import { afterPaint } from '@/core_sdk/platform/afterPaint';
 import { createImageCropper, createImagePicker } from '@/core_sdk/platform/imagePicker';
 import { Preferences } from '@/core_sdk/preferences/Preferences';
 import { SecurePreferences } from '@/core_sdk/preferences/SecurePreferences';
-import { appSite } from '@/core_sdk/site/appSite';
 
 /** A refused permission is explained by the kit's permission sheet over the root overlay. */
 const kitPermissionSheet: PermissionSheetOpener = {
@@ -116,9 +114,9 @@ export function coreModule(platform: StartupPlatform) {
     );
     registerDeviceUtils(c);
     await c.registerSingletonAsync(PackageInfoKey, () => platform.packageInfo.read());
-    // The one site object; its hosts came with the configuration, before the container.
-    c.registerLazySingleton(SiteKey, () => appSite);
-    c.registerLazySingleton(AppConfigKey, () => AppConfig);
+    // The one site and configuration; the hosts came with the configuration, before the container.
+    c.registerLazySingleton(SiteKey, () => platform.site);
+    c.registerLazySingleton(AppConfigKey, () => platform.config);
     c.registerFactory(SetBaseUrlInteractor, () => new SetBaseUrlInteractor(c.get(SiteKey)));
     await c.registerSingletonAsync(PreferencesStoreKey, async () => ({
       prefs: await Preferences.open(platform.keyValueStore),

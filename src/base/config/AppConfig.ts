@@ -1,7 +1,6 @@
 import { configAssetReader, type ConfigAssetReader } from '@/core_sdk/platform/configAsset';
 import { isJsonObject } from '@/core_sdk/records';
 import { pathSegment } from '@/core_sdk/uri';
-import { appSite } from '@/core_sdk/site/appSite';
 import type { Site } from '@/core_sdk/site/Site';
 
 /** Keys that must be present at start-up, checked in this order. */
@@ -105,12 +104,4 @@ export class AppConfiguration {
     this.values = {};
     this.frozenLinks.clear();
   }
-}
-
-/** The app's one configuration, the instance the composition root registers as `AppConfigKey`. */
-export const AppConfig = new AppConfiguration(appSite);
-
-/** For tests: start again from an empty configuration. */
-export function resetAppConfig(): void {
-  AppConfig.reset();
 }
