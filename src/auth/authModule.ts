@@ -4,7 +4,14 @@
  * resolved when they arrive.
  */
 import type { Container } from '@/base/di/Container';
-import { AppConfigKey, AppViewmodelKey, HttpClientKey, LoggerKey, PrefsRepositoryKey } from '@/base/di/keys';
+import {
+  AppConfigKey,
+  AppViewmodelKey,
+  HttpClientKey,
+  LoggerKey,
+  PrefsRepositoryKey,
+  SiteKey,
+} from '@/base/di/keys';
 import {
   AuthDatasourceKey,
   AuthRepositoryKey,
@@ -60,6 +67,7 @@ export function authModule(c: Container): void {
         {
           toSecondary: () => setBaseUrl(SetBaseUrlInteractorParams.secondary()),
           toProxy: () => setBaseUrl(SetBaseUrlInteractorParams.proxy()),
+          onSecondary: () => c.get(SiteKey).isSecondary,
         },
         reviewPhoneNumber,
       ),
@@ -86,6 +94,7 @@ export function authModule(c: Container): void {
     completeSignIn,
     restartAtBase: signInScreens.restartAtBase,
     showOtp: signInScreens.showOtp,
+    onPrimaryHost: () => c.get(SiteKey).isLocalHost,
   }));
   signInScreens.attach(c);
   c.registerLazySingleton(AuthSheetPresenterKey, () => (options) => signInScreens.showAuthSheet(options));

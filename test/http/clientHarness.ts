@@ -12,6 +12,7 @@ import {
 } from '@/base/data/repositories/PrefsRepositoryImpl';
 import { createHttpClient, httpClientOptions } from '@/base/data/remote/httpClient';
 import { LoggerImpl } from '@/core_sdk/logger';
+import { testSite } from '@test/support/site';
 import type { CrossTabLock } from '@/core_sdk/platform/crossTabLock';
 import { fakeDeviceLocale } from '@/core_sdk/platform/deviceLocale/fake';
 import { InMemoryKeyValueStore } from '@/core_sdk/platform/keyValueStore/fake';
@@ -73,6 +74,7 @@ export function makeClient(prefs: PrefsRepositoryImpl, options: HarnessOptions =
     {
       prefs,
       logger: new LoggerImpl(),
+      site: testSite(),
       logout: async () => {
         logouts++;
         await options.onLogout?.(prefs);

@@ -5,7 +5,7 @@ import { silentLogger } from '@test/remote/testHttpClient';
 import type { Session, StandInServer } from '@tools/stand-in-server/server';
 import { postingState } from '@tools/stand-in-server/routes/ads-draft';
 import { signInUser, ucaState } from '@tools/stand-in-server/routes/uca';
-import { pointAt } from '@test/support/site';
+import { pointAt, testSite } from '@test/support/site';
 
 /** Lina, the stand-in's account with 120 points. */
 export const LINA = '6601a0b1c2d3e4f5a6b7c8d9';
@@ -28,6 +28,7 @@ export function clientFor(server: StandInServer, session: Session | (() => Sessi
     },
     logout: async () => undefined,
     logger: silentLogger,
+    site: testSite(),
   });
 }
 

@@ -5,6 +5,7 @@ import type { StandInServer } from '@tools/stand-in-server/server';
 import { createHttpClient, httpClientOptions } from '@/base/data/remote/httpClient';
 import { countRequests } from './requestsInFlight';
 import { silentLogger, testHttpClient } from './testHttpClient';
+import { testSite } from '@test/support/site';
 
 /** The app's REST client against a running stand-in, signed in as one of its accounts. */
 export function signedInClient(
@@ -23,6 +24,7 @@ export function signedInClient(
     },
     logout: async () => undefined,
     logger: silentLogger,
+    site: testSite(),
   });
   return countRequests(client);
 }

@@ -4,7 +4,7 @@ import { createHttpClient, httpClientOptions } from '@/base/data/remote/httpClie
 import type { Logger } from '@/core_sdk/logger';
 import type { StandInServer } from '@tools/stand-in-server/server';
 import { countRequests } from './requestsInFlight';
-import { pointAt } from '@test/support/site';
+import { pointAt, testSite } from '@test/support/site';
 
 export const silentLogger: Logger = { d() {}, i() {}, e() {} };
 
@@ -32,6 +32,7 @@ export function testHttpClient(
     },
     logout: async () => undefined,
     logger: silentLogger,
+    site: testSite(),
   });
   return countRequests(client);
 }

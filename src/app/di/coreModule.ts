@@ -149,7 +149,9 @@ export function coreModule(platform: StartupPlatform) {
       const store = c.get(PreferencesStoreKey);
       return new PrefsRepositoryImpl(store.prefs, store.secure, platform.deviceLocale);
     });
-    c.registerFactory(SocketKey, () => AppModule.getSocketIo(c.get(PrefsRepositoryKey), c.get(LoggerKey)));
+    c.registerFactory(SocketKey, () =>
+      AppModule.getSocketIo(c.get(PrefsRepositoryKey), c.get(SiteKey), c.get(LoggerKey)),
+    );
     registerDateFormat(c, 'MonthYearFormatter');
     registerDateFormat(c, 'BaseDateFormatter');
     registerDateFormat(c, 'TimeDayMonthYearFormatter');
@@ -161,13 +163,17 @@ export function coreModule(platform: StartupPlatform) {
         c.get(PrefsRepositoryKey),
         logout(c, false),
         c.get(LoggerKey),
+        c.get(SiteKey),
       ),
     );
     c.registerLazySingleton(
       DownloaderUtils,
       () =>
-        new DownloaderUtils(c.get(PrefsRepositoryKey), createFileDownloader(), () =>
-          c.get(PermissionUtilsKey).checkStoragePermission(),
+        new DownloaderUtils(
+          c.get(PrefsRepositoryKey),
+          createFileDownloader(),
+          () => c.get(PermissionUtilsKey).checkStoragePermission(),
+          c.get(SiteKey),
         ),
     );
   };

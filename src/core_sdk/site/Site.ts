@@ -61,6 +61,10 @@ export class Site {
   get isProxy(): boolean {
     return this.host('baseUrl') === this.host('proxy');
   }
+  /** Whether requests go to the secondary host. */
+  get isSecondary(): boolean {
+    return this.host('baseUrl') === this.host('secondaryHost');
+  }
   get isLocalHostOrProxy(): boolean {
     return this.isLocalHost || this.isProxy;
   }

@@ -16,7 +16,7 @@ import { AdDetailsTable } from './AdDetailsBlocks';
 import { cvFileName, downloadCv, educationLines, jobProfileRows, socialLinks } from './JobProfileDetailsPage';
 import { companyDetailsLines, jobVacancyRows } from './JobVacancyDetailsPage';
 import { postedByCard } from './PostedBy';
-import { pointAt } from '@test/support/site';
+import { pointAt, testSite } from '@test/support/site';
 
 let h: AdHarness;
 beforeAll(async () => {
@@ -361,6 +361,7 @@ describe('the job profile', () => {
           { accessToken: token },
           files,
           async () => permission,
+          testSite(),
           () => 7,
         ),
       );
