@@ -17,7 +17,7 @@ import { watermarkHeaders } from './components/CompanyWaterMarkSection';
 import { ProfileMobileNumber } from './components/ProfileMobileNumber';
 import { AccountInfoPage, numberOfFields } from './pages/AccountInfoPage';
 import { AccountInfoViewmodel } from './viewmodels/AccountInfoViewmodel';
-import { pointAt, siteContainer } from '@test/support/site';
+import { pointAt, siteContainer, testSite } from '@test/support/site';
 
 let container = new Container();
 
@@ -99,6 +99,7 @@ describe('the account information editor', () => {
             changeWatermark: { call: async () => user },
             constants: { getCountries: () => {} },
             imagePicker: { pickWaterMarkImage: async () => null },
+            site: testSite(),
           },
         ),
     );
