@@ -3,7 +3,7 @@
  * screens they open, the payment viewmodel and the constants.
  */
 import { fakeGuardTargets } from '@test/guardTargets';
-import type { AxiosInstance } from 'axios';
+import type { RestClient } from '@/base/data/remote/httpClient';
 
 import type { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
@@ -123,7 +123,7 @@ export interface AdHarness {
 }
 
 /** `device` gives the ad's contact buttons their launcher (a fake), over the platform's services. */
-export function adHarness(client: AxiosInstance, device: Partial<DeviceServiceSet> = {}): AdHarness {
+export function adHarness(client: RestClient, device: Partial<DeviceServiceSet> = {}): AdHarness {
   const repository = new AdsRepositoryImpl(new AdsDatasourceImpl(client, silentLogger));
   const offers = new OffersRepositoryImpl(new OffersDatasourceImpl(client, silentLogger));
   const session = fakeAppViewmodel('User');

@@ -3,7 +3,7 @@
  * in-memory stores, a counted logout, the real interceptors, and time-outs a test
  * can shorten.
  */
-import type { AxiosInstance } from 'axios';
+import type { RestClient } from '@/base/data/remote/httpClient';
 
 import {
   PrefsKeys,
@@ -51,7 +51,7 @@ export async function openPrefs({
 }
 
 export interface Harness {
-  client: AxiosInstance;
+  client: RestClient;
   prefs: PrefsRepositoryImpl;
   /** How many times the client logged the user out. */
   logouts(): number;

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { RestClient } from '@/base/data/remote/httpClient';
 
 import { createHttpClient, httpClientOptions } from '@/base/data/remote/httpClient';
 import { silentLogger } from '@test/remote/testHttpClient';
@@ -11,7 +11,7 @@ import { pointAt, testSite } from '@test/support/site';
 export const LINA = '6601a0b1c2d3e4f5a6b7c8d9';
 
 /** The app's REST client against a running stand-in, signed in as `session` (read at each call when a function). */
-export function clientFor(server: StandInServer, session: Session | (() => Session)): AxiosInstance {
+export function clientFor(server: StandInServer, session: Session | (() => Session)): RestClient {
   const current = typeof session === 'function' ? session : () => session;
   pointAt(server.url);
   pointAt({ host: server.url });

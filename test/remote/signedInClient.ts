@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { RestClient } from '@/base/data/remote/httpClient';
 
 import { signInUser } from '@tools/stand-in-server/routes/uca';
 import type { StandInServer } from '@tools/stand-in-server/server';
@@ -12,7 +12,7 @@ export function signedInClient(
   server: StandInServer,
   userId: string,
   language: 'English' | 'Arabic' = 'English',
-): AxiosInstance {
+): RestClient {
   const s = signInUser(server.context, userId);
   testHttpClient(server); // points the base URL at the server
   const client = createHttpClient(httpClientOptions(), {

@@ -2,12 +2,12 @@
  * Providers of the objects the container cannot build with a constructor call alone:
  * the REST client with its options, and the payment socket.
  */
-import type { AxiosInstance, CreateAxiosDefaults } from 'axios';
+import type { CreateAxiosDefaults } from 'axios';
 
 import type { Logger } from '@/core_sdk/logger';
 import type { Site } from '@/core_sdk/site/Site';
 import type { PrefsRepository } from '@/base/domain/repositories/PrefsRepository';
-import { createHttpClient, httpClientOptions } from '@/base/data/remote/httpClient';
+import { createHttpClient, httpClientOptions, type RestClient } from '@/base/data/remote/httpClient';
 import { createPaymentSocket, type AppSocket } from '@/base/data/socket/socketIo';
 
 export const AppModule = {
@@ -27,7 +27,7 @@ export const AppModule = {
     logout: () => Promise<unknown>,
     logger: Logger,
     site: Site,
-  ): AxiosInstance {
+  ): RestClient {
     return createHttpClient(options, { prefs, logout, logger, site });
   },
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { create } from 'axios';
+import { unreachableClient } from '@test/remote/testHttpClient';
 
 import { COLORS } from '@/base/theme';
 import { PolygonModel } from '@/base/data/models/PolygonModel';
@@ -21,7 +21,7 @@ import { pointAt, testSite } from '@test/support/site';
 let h: AdHarness;
 beforeAll(async () => {
   await configureApp();
-  h = adHarness(create({ baseURL: 'http://127.0.0.1:9' }));
+  h = adHarness(unreachableClient());
 });
 
 const meta = (id: string, value: string) => ({ id, value });

@@ -44,13 +44,16 @@ export interface HttpClientDeps {
   token?: TokenInterceptorOptions;
 }
 
+/** The REST client and the site whose base URL its requests go to. */
+export type RestClient = AxiosInstance & { readonly site: Pick<Site, 'host'> };
+
 /** The one REST client: token, logging and language interceptors, in that order. */
-export function createHttpClient(options: CreateAxiosDefaults, deps: HttpClientDeps): AxiosInstance {
+export function createHttpClient(options: CreateAxiosDefaults, deps: HttpClientDeps): RestClient {
   const client = createAxios(options);
   installInterceptors(client, [
     new TokenInterceptor(client, deps.prefs, deps.logout, deps.logger, deps.site, deps.token),
     new CustomLoggerInterceptor(),
     new LanguageInterceptor(deps.prefs),
   ]);
-  return client;
+  return Object.assign(client, { site: deps.site });
 }
