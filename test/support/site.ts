@@ -7,7 +7,6 @@
 import { AppConfiguration } from '@/base/config/AppConfig';
 import { Container } from '@/base/di/Container';
 import { AppConfigKey, SiteKey } from '@/base/di/keys';
-import { EndPoints } from '@/base/data/remote/EndPoints';
 import { fakeConfigAsset } from '@/core_sdk/platform/configAsset/fake';
 import { appSite } from '@/core_sdk/site/appSite';
 import type { HostField, Site } from '@/core_sdk/site/Site';
@@ -58,7 +57,7 @@ export function pointAt(hosts: string | TestHosts): void {
 
 /** Forgets the hosts, the price label and map position, and the website link bases. */
 export function resetSite(): void {
-  EndPoints.resetForTests();
+  appSite.reset();
 }
 
 /** The price label the site shows. */

@@ -5,7 +5,6 @@ import { inject } from './inject';
 import { AppViewmodelKey, DateFormatterKey, HttpClientKey, PrefsRepositoryKey } from '@/base/di/keys';
 import type { StartupPlatform } from './StartupPlatform';
 import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
-import { EndPoints } from '@/base/data/remote/EndPoints';
 import { AppOverlayWrapperViewmodel } from '@/base/presentation/overlay/AppOverlayWrapperViewmodel';
 import { DeepLinkingUtils } from '@/base/utils/DeepLinkingUtils';
 import { fakeConfigAsset } from '@/core_sdk/platform/configAsset/fake';
@@ -68,7 +67,7 @@ it('fills the start-up set: one app-wide viewmodel, new interactors per use, the
 
 it("starts the splash's fetch while filling: the base URL is the primary host when inject completes", async () => {
   await inject(c, appModules(platform()));
-  expect(EndPoints.baseUrl).toBe(CONFIG.host);
+  expect(testSite().host('baseUrl')).toBe(CONFIG.host);
   // The splash waits for its 4 seconds before anything moves on.
   expect(c.get(SplashViewmodel).isInitialized).toBe(false);
   expect(c.get(SplashViewmodel).isError).toBe(false);

@@ -1,45 +1,9 @@
 import { pathSegment as seg } from '@/core_sdk/uri';
-import { appSite } from '@/core_sdk/site/appSite';
 
 // Each argument of a path builder is one encoded path segment (`seg`), so no id can
 // change which endpoint is called.
 
 export class EndPoints {
-  // ---- Hosts: the site's (`Site`), which the base-URL use case moves ----
-  static get baseUrl(): string {
-    return appSite.host('baseUrl');
-  }
-  static set baseUrl(v: string) {
-    appSite.setHost('baseUrl', v);
-  }
-  static get host(): string {
-    return appSite.host('host');
-  }
-  static set host(v: string) {
-    appSite.setHost('host', v);
-  }
-  static get proxy(): string {
-    return appSite.host('proxy');
-  }
-  static set proxy(v: string) {
-    appSite.setHost('proxy', v);
-  }
-  static get secondaryHost(): string {
-    return appSite.host('secondaryHost');
-  }
-  static set secondaryHost(v: string) {
-    appSite.setHost('secondaryHost', v);
-  }
-
-  static get isLocalHostOrProxy(): boolean {
-    return appSite.isLocalHostOrProxy;
-  }
-
-  /** For tests: forget the site's values. */
-  static resetForTests(): void {
-    appSite.reset();
-  }
-
   // ---- "/ads/management" (own listings) ----
   static getListingAd = (id: string) => `/ads/management/${seg(id)}`;
   static getListingAdForUpdate = (id: string) => `/ads/management/${seg(id)}/for-update`;
