@@ -19,26 +19,30 @@ const noSecretsInLogs = [
   },
 ];
 
-// Only the modules that own the site and configuration, and the tests' helper, set them.
-const SITE_OWNERS = [
-  'src/base/data/remote/EndPoints.ts',
-  'src/base/config/AppConfig.ts',
-  'test/support/site.ts',
-];
+// Only the module that holds the site for the last pure helpers, and the tests' helper, set it.
+const SITE_OWNERS = ['src/core_sdk/site/appSite.ts', 'test/support/site.ts'];
 const siteSetBySiteOwners = [
   {
     selector: "AssignmentExpression > MemberExpression.left[object.name='EndPoints']",
     message: 'Hosts are set at start-up; a test uses pointAt (test/support/site.ts).',
   },
   {
-    selector: "CallExpression[callee.object.name='EndPoints'][callee.property.name='resetForTests']",
-    message: 'A test uses resetSite (test/support/site.ts).',
+    selector:
+      "CallExpression[callee.object.callee.name='testSite'][callee.property.name=/^(setHost|setHosts|setFrom|reset)$/]",
+    message: 'A test uses pointAt or resetSite (test/support/site.ts).',
   },
   {
-    selector: "CallExpression[callee.name='resetAppConfig']",
-    message: 'A test uses resetConfig (test/support/site.ts).',
+    selector: "AssignmentExpression > MemberExpression.left[object.callee.name='testSite']",
+    message: 'A test uses setSiteCurrency (test/support/site.ts).',
   },
 ];
+// The entry makes the one site and configuration; no module holds one for others to read.
+const SITE_MADE_BY_ENTRY = ['Site', 'AppConfiguration'].flatMap((name) =>
+  ['Program > VariableDeclaration', 'Program > ExportNamedDeclaration > VariableDeclaration'].map((at) => ({
+    selector: `${at} > VariableDeclarator > NewExpression.init[callee.name='${name}']`,
+    message: 'The entry makes the site and configuration; reach them through context or a constructor.',
+  })),
+);
 
 // The root navigation is made by the composition root, and in a test by its one helper.
 const rootNavigationMadeAtComposition = {
@@ -99,6 +103,7 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         ...noSecretsInLogs,
         ...siteSetBySiteOwners,
+        ...SITE_MADE_BY_ENTRY,
         {
           selector:
             "Program > VariableDeclaration > VariableDeclarator > NewExpression.init[callee.name='Container']",

@@ -5,6 +5,7 @@ import { Container } from '@/base/di/Container';
 import { inject } from './di/inject';
 import { LoggerKey } from '@/base/di/keys';
 import { appModules } from './di/appModules';
+import { platformDefaults } from './di/StartupPlatform';
 import { Localization } from './localization/Localization';
 import { openNotification } from './routes/openNotification';
 import { showRoot } from '@/base/presentation/rootHost';
@@ -24,11 +25,13 @@ export function defaultStartupDeps(): StartupDeps {
   const pages = developmentPages();
   // The process's one container, filled once by `inject` and reached through context and constructors.
   const container = new Container();
+  const platform = platformDefaults();
   return {
     securityContext: defaultSecurityContext,
     httpOverrides: new HttpOverrides(),
     configAsset: configAssetReader,
-    inject: () => inject(container, [...appModules(), ...(pages?.registrations ?? [])]),
+    config: platform.config,
+    inject: () => inject(container, [...appModules(platform), ...(pages?.registrations ?? [])]),
     container,
     localization: new Localization(keyValueStore, deviceLocale, textDirection),
     push,

@@ -3,9 +3,15 @@
  * and the sign-in sheet's presenter. Signed-in accounts go to the app-wide viewmodel,
  * resolved when they arrive.
  */
-import { AppConfig } from '@/base/config/AppConfig';
 import type { Container } from '@/base/di/Container';
-import { AppViewmodelKey, HttpClientKey, LoggerKey, PrefsRepositoryKey } from '@/base/di/keys';
+import {
+  AppConfigKey,
+  AppViewmodelKey,
+  HttpClientKey,
+  LoggerKey,
+  PrefsRepositoryKey,
+  SiteKey,
+} from '@/base/di/keys';
 import {
   AuthDatasourceKey,
   AuthRepositoryKey,
@@ -38,9 +44,8 @@ export {
   SetupUserDataKey,
 } from './authKeys';
 
-const reviewPhoneNumber = () => AppConfig.setting('storeReviewPhoneNumber');
-
 export function authModule(c: Container): void {
+  const reviewPhoneNumber = () => c.get(AppConfigKey).setting('storeReviewPhoneNumber');
   c.registerLazySingleton(SignInHostsKey, () => new SignInHosts());
   const completeSignIn = () => c.get(SignInHostsKey).complete();
   c.registerLazySingleton(
@@ -64,6 +69,7 @@ export function authModule(c: Container): void {
         {
           toSecondary: () => setBaseUrl(SetBaseUrlInteractorParams.secondary()),
           toProxy: () => setBaseUrl(SetBaseUrlInteractorParams.proxy()),
+          onSecondary: () => c.get(SiteKey).isSecondary,
         },
         reviewPhoneNumber,
       ),
@@ -90,6 +96,7 @@ export function authModule(c: Container): void {
     completeSignIn,
     restartAtBase: () => signInScreens.restartAtBase(c.get(RootNavigation)),
     showOtp: signInScreens.showOtp,
+    onPrimaryHost: () => c.get(SiteKey).isLocalHost,
   }));
   signInScreens.attach(c);
   c.registerLazySingleton(AuthSheetPresenterKey, () => {

@@ -6,7 +6,7 @@
 import { when } from 'mobx';
 
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
-import { AppViewmodelKey, LoggerKey, PrefsRepositoryKey } from '@/base/di/keys';
+import { AppConfigKey, AppViewmodelKey, LoggerKey, PrefsRepositoryKey } from '@/base/di/keys';
 import type { Container } from '@/base/di/Container';
 import { SetBaseUrlInteractor } from '@/base/domain/interactors/SetBaseUrlInteractor';
 import { UpdatePolygonsInteractor } from '@/base/domain/interactors/UpdatePolygonsInteractor';
@@ -68,7 +68,9 @@ export function splashModule(startPath: StartPath) {
     c.registerFactory(
       IosInitializeApplicationInteractor,
       () =>
-        new IosInitializeApplicationInteractor(start(), () => NetworkUtils.useLocalHost(c.get(AppFlavorKey))),
+        new IosInitializeApplicationInteractor(start(), () =>
+          NetworkUtils.useLocalHost(c.get(AppFlavorKey), c.get(AppConfigKey)),
+        ),
     );
     c.registerSingleton(SplashViewmodel, () =>
       initViewmodel(

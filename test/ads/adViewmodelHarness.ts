@@ -3,7 +3,7 @@
  * screens they open, the payment viewmodel and the constants.
  */
 import { fakeGuardTargets } from '@test/guardTargets';
-import type { AxiosInstance } from 'axios';
+import type { RestClient } from '@/base/data/remote/httpClient';
 
 import type { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
@@ -17,6 +17,7 @@ import { AdInputParams, type AdInputParamsInit } from '@/ads/presentation/AdInpu
 import type { AdJobApplications, AdScreens } from '@/ads/presentation/viewmodels/AdScreensPort';
 import type { DeviceServiceSet } from '@/base/utils/DeviceServices';
 import { launcherUtilsOver } from '@test/device/deviceServices';
+import { testConfig } from '@test/support/site';
 import { AdViewmodel, type AdViewmodelDeps } from '@/ads/presentation/viewmodels/AdViewmodel';
 import { OffersDatasourceImpl } from '@/offers/data/datasources/OffersDatasourceImpl';
 import { OffersRepositoryImpl } from '@/offers/data/repositories/OffersRepositoryImpl';
@@ -122,7 +123,7 @@ export interface AdHarness {
 }
 
 /** `device` gives the ad's contact buttons their launcher (a fake), over the platform's services. */
-export function adHarness(client: AxiosInstance, device: Partial<DeviceServiceSet> = {}): AdHarness {
+export function adHarness(client: RestClient, device: Partial<DeviceServiceSet> = {}): AdHarness {
   const repository = new AdsRepositoryImpl(new AdsDatasourceImpl(client, silentLogger));
   const offers = new OffersRepositoryImpl(new OffersDatasourceImpl(client, silentLogger));
   const session = fakeAppViewmodel('User');
@@ -176,6 +177,7 @@ export function adHarness(client: AxiosInstance, device: Partial<DeviceServiceSe
         createAdViewmodel: (params) => h.make({ ...params }, overrides),
         screens,
         launcher: launcherUtilsOver(device),
+        config: testConfig(),
         ...overrides,
       };
       return initViewmodel(new AdViewmodel(deps, new AdInputParams(init)));

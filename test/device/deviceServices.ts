@@ -7,10 +7,11 @@ import { createDeviceServices, DeviceServicesKey, type DeviceServiceSet } from '
 import { registerDeviceUtils } from '@/base/utils/deviceUtils';
 import { createLauncherUtils, type LauncherUtils } from '@/base/utils/LauncherUtils';
 import { fakeToast } from '@/core_sdk/platform/toast/fake';
+import { testConfig } from '@test/support/site';
 
 /** A test's device shows no platform toast (there is none in Node): a test that reads toasts passes its own. */
 const testServices = (services: Partial<DeviceServiceSet>) =>
-  createDeviceServices({ toast: fakeToast(), ...services });
+  createDeviceServices(testConfig(), { toast: fakeToast(), ...services });
 
 /** Registers the device services (the platform's, `services` over them) and their utilities in `c`. */
 export function deviceContainer(

@@ -3,7 +3,7 @@
  * in-memory stores, a counted logout, the real interceptors, and time-outs a test
  * can shorten.
  */
-import type { AxiosInstance } from 'axios';
+import type { RestClient } from '@/base/data/remote/httpClient';
 
 import {
   PrefsKeys,
@@ -12,6 +12,7 @@ import {
 } from '@/base/data/repositories/PrefsRepositoryImpl';
 import { createHttpClient, httpClientOptions } from '@/base/data/remote/httpClient';
 import { LoggerImpl } from '@/core_sdk/logger';
+import { testSite } from '@test/support/site';
 import type { CrossTabLock } from '@/core_sdk/platform/crossTabLock';
 import { fakeDeviceLocale } from '@/core_sdk/platform/deviceLocale/fake';
 import { InMemoryKeyValueStore } from '@/core_sdk/platform/keyValueStore/fake';
@@ -50,7 +51,7 @@ export async function openPrefs({
 }
 
 export interface Harness {
-  client: AxiosInstance;
+  client: RestClient;
   prefs: PrefsRepositoryImpl;
   /** How many times the client logged the user out. */
   logouts(): number;
@@ -73,6 +74,7 @@ export function makeClient(prefs: PrefsRepositoryImpl, options: HarnessOptions =
     {
       prefs,
       logger: new LoggerImpl(),
+      site: testSite(),
       logout: async () => {
         logouts++;
         await options.onLogout?.(prefs);

@@ -9,7 +9,7 @@ import { nextTurn, until } from '@test/http/wait';
 
 let open = 0;
 
-export function countRequests(client: AxiosInstance): AxiosInstance {
+export function countRequests<C extends AxiosInstance>(client: C): C {
   // Registered last, so it runs before the app's own request interceptors and after
   // its response interceptors (a refreshed retry is counted on its own).
   client.interceptors.request.use((config) => {

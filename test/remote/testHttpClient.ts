@@ -1,10 +1,10 @@
-import type { AxiosInstance } from 'axios';
+import { create } from 'axios';
 
-import { createHttpClient, httpClientOptions } from '@/base/data/remote/httpClient';
+import { createHttpClient, httpClientOptions, type RestClient } from '@/base/data/remote/httpClient';
 import type { Logger } from '@/core_sdk/logger';
 import type { StandInServer } from '@tools/stand-in-server/server';
 import { countRequests } from './requestsInFlight';
-import { pointAt } from '@test/support/site';
+import { pointAt, testSite } from '@test/support/site';
 
 export const silentLogger: Logger = { d() {}, i() {}, e() {} };
 
@@ -12,7 +12,7 @@ export const silentLogger: Logger = { d() {}, i() {}, e() {} };
 export function testHttpClient(
   server: StandInServer,
   language: 'English' | 'Arabic' = 'English',
-): AxiosInstance {
+): RestClient {
   pointAt(server.url);
   const session = server.context.tokens.issue({ kind: 'guest', guestId: 'guest-test' });
   let tokens = { accessToken: session.accessToken, refreshToken: session.refreshToken };
@@ -32,6 +32,12 @@ export function testHttpClient(
     },
     logout: async () => undefined,
     logger: silentLogger,
+    site: testSite(),
   });
   return countRequests(client);
+}
+
+/** A plain client that reaches nothing, for viewmodels that are given everything they show. */
+export function unreachableClient(): RestClient {
+  return Object.assign(create({ baseURL: 'http://127.0.0.1:9' }), { site: testSite() });
 }

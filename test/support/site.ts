@@ -4,8 +4,9 @@
  * and the configuration asset's values. Tests call these instead of assigning
  * `EndPoints` or the site's fields themselves; a lint rule holds it.
  */
-import { AppConfig, resetAppConfig } from '@/base/config/AppConfig';
-import { EndPoints } from '@/base/data/remote/EndPoints';
+import { AppConfiguration } from '@/base/config/AppConfig';
+import { Container } from '@/base/di/Container';
+import { AppConfigKey, SiteKey } from '@/base/di/keys';
 import { fakeConfigAsset } from '@/core_sdk/platform/configAsset/fake';
 import { appSite } from '@/core_sdk/site/appSite';
 import type { HostField, Site } from '@/core_sdk/site/Site';
@@ -31,6 +32,20 @@ export function testSite(): Site {
   return appSite;
 }
 
+const config = new AppConfiguration(appSite);
+
+/** The test's configuration, over the test's site, for what a test builds over it. */
+export function testConfig(): AppConfiguration {
+  return config;
+}
+
+/** Registers the test's site and configuration in `c` (a new container by default). */
+export function siteContainer(c: Container = new Container()): Container {
+  c.registerLazySingleton(SiteKey, testSite);
+  c.registerLazySingleton(AppConfigKey, testConfig);
+  return c;
+}
+
 /** Sets the hosts given; a text is the base URL alone. */
 export function pointAt(hosts: string | TestHosts): void {
   const given: TestHosts = typeof hosts === 'string' ? { baseUrl: hosts } : hosts;
@@ -42,7 +57,7 @@ export function pointAt(hosts: string | TestHosts): void {
 
 /** Forgets the hosts, the price label and map position, and the website link bases. */
 export function resetSite(): void {
-  EndPoints.resetForTests();
+  appSite.reset();
 }
 
 /** The price label the site shows. */
@@ -57,14 +72,14 @@ export function configureValidators(settings: Parameters<Site['configureValidato
 
 /** Starts again from an empty configuration. */
 export function resetConfig(): void {
-  resetAppConfig();
+  config.reset();
 }
 
 /** Loads a configuration (the test one, with changes) and points the base URL at its primary host. */
 export async function configureApp(changes: Record<string, unknown> = {}, baseUrl?: string): Promise<void> {
   resetSite();
-  const config: Record<string, unknown> = { ...TEST_CONFIG, ...changes };
-  for (const [k, v] of Object.entries(config)) if (v === undefined) delete config[k];
-  await AppConfig.initialize(fakeConfigAsset(config));
-  pointAt(baseUrl ?? AppConfig.host);
+  const values: Record<string, unknown> = { ...TEST_CONFIG, ...changes };
+  for (const [k, v] of Object.entries(values)) if (v === undefined) delete values[k];
+  await config.initialize(fakeConfigAsset(values));
+  pointAt(baseUrl ?? config.host);
 }

@@ -17,13 +17,13 @@ import { watermarkHeaders } from './components/CompanyWaterMarkSection';
 import { ProfileMobileNumber } from './components/ProfileMobileNumber';
 import { AccountInfoPage, numberOfFields } from './pages/AccountInfoPage';
 import { AccountInfoViewmodel } from './viewmodels/AccountInfoViewmodel';
-import { pointAt } from '@test/support/site';
+import { pointAt, siteContainer, testSite } from '@test/support/site';
 
 let container = new Container();
 
 withAnimationTimers();
 beforeEach(() => {
-  container = new Container();
+  container = siteContainer();
   useFakeAppViewmodel(container, fakeAppViewmodel('Company'));
   pointAt('http://127.0.0.1:4010');
 });
@@ -99,6 +99,7 @@ describe('the account information editor', () => {
             changeWatermark: { call: async () => user },
             constants: { getCountries: () => {} },
             imagePicker: { pickWaterMarkImage: async () => null },
+            site: testSite(),
           },
         ),
     );

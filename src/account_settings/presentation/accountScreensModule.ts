@@ -1,6 +1,6 @@
 /** The account page's viewmodels: they come with its chunk. */
 import type { Container } from '@/base/di/Container';
-import { AppViewmodelKey, LoggerKey } from '@/base/di/keys';
+import { AppViewmodelKey, LoggerKey, SiteKey } from '@/base/di/keys';
 import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import {
   FieldAvailableInteractor,
@@ -48,6 +48,7 @@ export function accountScreensModule(c: Container): void {
         changeWatermark: c.get(ChangeWatermarkInteractor),
         constants: c.get(ConstantsViewmodel),
         imagePicker: c.get(ImagePickerUtils),
+        site: c.get(SiteKey),
       }),
   );
   c.registerFactory(

@@ -4,7 +4,7 @@
  * first screen carries none of it; registering twice changes nothing.
  */
 import type { Container } from '@/base/di/Container';
-import { LoggerKey } from '@/base/di/keys';
+import { AppConfigKey, LoggerKey } from '@/base/di/keys';
 import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { AdsRepositoryKey } from '../adsKeys';
@@ -42,6 +42,7 @@ export function adViewmodelDeps(c: Container): AdViewmodelDeps {
     createAdViewmodel: (params) => c.getWithParams(AdViewmodel, params),
     screens: c.get(AdScreensKey),
     launcher: c.get(LauncherUtilsKey),
+    config: c.get(AppConfigKey),
   };
 }
 

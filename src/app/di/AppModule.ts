@@ -2,11 +2,12 @@
  * Providers of the objects the container cannot build with a constructor call alone:
  * the REST client with its options, and the payment socket.
  */
-import type { AxiosInstance, CreateAxiosDefaults } from 'axios';
+import type { CreateAxiosDefaults } from 'axios';
 
 import type { Logger } from '@/core_sdk/logger';
+import type { Site } from '@/core_sdk/site/Site';
 import type { PrefsRepository } from '@/base/domain/repositories/PrefsRepository';
-import { createHttpClient, httpClientOptions } from '@/base/data/remote/httpClient';
+import { createHttpClient, httpClientOptions, type RestClient } from '@/base/data/remote/httpClient';
 import { createPaymentSocket, type AppSocket } from '@/base/data/socket/socketIo';
 
 export const AppModule = {
@@ -25,12 +26,13 @@ export const AppModule = {
     prefs: PrefsRepository,
     logout: () => Promise<unknown>,
     logger: Logger,
-  ): AxiosInstance {
-    return createHttpClient(options, { prefs, logout, logger });
+    site: Site,
+  ): RestClient {
+    return createHttpClient(options, { prefs, logout, logger, site });
   },
 
   /** A new payment socket for the configured host, with the access token stored at this moment (a factory). */
-  getSocketIo(prefs: PrefsRepository, logger: Logger): Promise<AppSocket> {
-    return createPaymentSocket(prefs, logger);
+  getSocketIo(prefs: PrefsRepository, site: Site, logger: Logger): Promise<AppSocket> {
+    return createPaymentSocket(prefs, site, logger);
   },
 };

@@ -1,3 +1,4 @@
+import { AppConfiguration } from '@/base/config/AppConfig';
 import type { Flavor } from '@/base/config/flavors';
 import { DataBaseModule, type TevoraDatabase } from '@/db';
 import { deviceLocale } from '@/core_sdk/platform/deviceLocale';
@@ -6,6 +7,8 @@ import { keyValueStore, type KeyValueStore } from '@/core_sdk/platform/keyValueS
 import { createPackageInfoSource, type PackageInfoSource } from '@/core_sdk/platform/packageInfo';
 import { secureStore, type SecureStore } from '@/core_sdk/platform/secureStore';
 import { START_PATH, type StartPath } from '@/splash';
+import { appSite } from '@/core_sdk/site/appSite';
+import type { Site } from '@/core_sdk/site/Site';
 
 /** The platform services the start-up registrations open; tests give fakes. */
 export interface StartupPlatform {
@@ -19,6 +22,10 @@ export interface StartupPlatform {
   readonly startPath: StartPath;
   /** The build flavour. */
   readonly flavor: Flavor;
+  /** The site the app talks to; the configuration sets its hosts. */
+  readonly site: Site;
+  /** The configuration, read by start-up before the container is filled. */
+  readonly config: AppConfiguration;
 }
 
 export function platformDefaults(): StartupPlatform {
@@ -30,5 +37,7 @@ export function platformDefaults(): StartupPlatform {
     database: () => DataBaseModule.database(),
     startPath: START_PATH,
     flavor: 'prod',
+    site: appSite,
+    config: new AppConfiguration(appSite),
   };
 }

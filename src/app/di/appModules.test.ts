@@ -4,9 +4,7 @@ import { Container } from '@/base/di/Container';
 import { inject } from './inject';
 import { AppViewmodelKey, DateFormatterKey, HttpClientKey, PrefsRepositoryKey } from '@/base/di/keys';
 import type { StartupPlatform } from './StartupPlatform';
-import { AppConfig } from '@/base/config/AppConfig';
 import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
-import { EndPoints } from '@/base/data/remote/EndPoints';
 import { AppOverlayWrapperViewmodel } from '@/base/presentation/overlay/AppOverlayWrapperViewmodel';
 import { DeepLinkingUtils } from '@/base/utils/DeepLinkingUtils';
 import { fakeConfigAsset } from '@/core_sdk/platform/configAsset/fake';
@@ -28,7 +26,7 @@ import { SavedSearchCountsKey } from '@/saved_searches';
 import type { Token } from '@/base/di/Container';
 import { InitialApplicationInteractor } from '@/splash/domain/interactors/InitialApplicationInteractor';
 import { SplashViewmodel } from '@/splash/presentation/SplashViewmodel';
-import { pointAt } from '@test/support/site';
+import { pointAt, testConfig, testSite } from '@test/support/site';
 
 const CONFIG = {
   host: 'https://api.tevora.example',
@@ -50,6 +48,8 @@ function platform(
     database: () => DataBaseModule.database(),
     startPath: 'android',
     flavor: 'prod',
+    site: testSite(),
+    config: testConfig(),
     ...overrides,
   };
 }
@@ -59,7 +59,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   c = new Container();
   pointAt('');
-  await AppConfig.initialize(fakeConfigAsset(CONFIG));
+  await testConfig().initialize(fakeConfigAsset(CONFIG));
 });
 afterEach(() => {
   jest.clearAllTimers();
@@ -78,7 +78,7 @@ it('fills the start-up set: one app-wide viewmodel, new interactors per use, the
 
 it("starts the splash's fetch while filling: the base URL is the primary host when inject completes", async () => {
   await inject(c, appModules(platform()));
-  expect(EndPoints.baseUrl).toBe(CONFIG.host);
+  expect(testSite().host('baseUrl')).toBe(CONFIG.host);
   // The splash waits for its 4 seconds before anything moves on.
   expect(c.get(SplashViewmodel).isInitialized).toBe(false);
   expect(c.get(SplashViewmodel).isError).toBe(false);

@@ -10,6 +10,7 @@ import { ApplicationInfo } from '@/base/di/ApplicationInfo';
 import type { Container } from '@/base/di/Container';
 import { HomeViewmodel } from '@/home';
 import {
+  AppConfigKey,
   DateFormatterKey,
   HttpClientKey,
   HttpClientOptionsKey,
@@ -51,7 +52,6 @@ import { afterPaint } from '@/core_sdk/platform/afterPaint';
 import { createImageCropper, createImagePicker } from '@/core_sdk/platform/imagePicker';
 import { Preferences } from '@/core_sdk/preferences/Preferences';
 import { SecurePreferences } from '@/core_sdk/preferences/SecurePreferences';
-import { appSite } from '@/core_sdk/site/appSite';
 import { RootNavigation } from '@/base/routes/RootNavigation';
 
 /** A refused permission is explained by the kit's permission sheet over the root overlay. */
@@ -110,12 +110,13 @@ export function coreModule(platform: StartupPlatform) {
     );
     c.registerSingleton(LoggerKey, () => createAppLogger());
     c.registerLazySingleton(DeviceServicesKey, () =>
-      createDeviceServices({ permissionSheet: kitPermissionSheet }),
+      createDeviceServices(c.get(AppConfigKey), { permissionSheet: kitPermissionSheet }),
     );
     registerDeviceUtils(c);
     await c.registerSingletonAsync(PackageInfoKey, () => platform.packageInfo.read());
-    // The one site object; its hosts came with the configuration, before the container.
-    c.registerLazySingleton(SiteKey, () => appSite);
+    // The one site and configuration; the hosts came with the configuration, before the container.
+    c.registerLazySingleton(SiteKey, () => platform.site);
+    c.registerLazySingleton(AppConfigKey, () => platform.config);
     c.registerFactory(SetBaseUrlInteractor, () => new SetBaseUrlInteractor(c.get(SiteKey)));
     await c.registerSingletonAsync(PreferencesStoreKey, async () => ({
       prefs: await Preferences.open(platform.keyValueStore),
@@ -136,13 +137,21 @@ export function coreModule(platform: StartupPlatform) {
     c.registerSingleton(ApplicationInfo, () => new ApplicationInfo(c.get(PackageInfoKey)));
     c.registerSingleton(
       DeepLinkingUtils,
-      () => new DeepLinkingUtils(c.get(LoggerKey), linkTargets(c), () => c.get(DeviceServicesKey).toast),
+      () =>
+        new DeepLinkingUtils(
+          c.get(LoggerKey),
+          linkTargets(c),
+          () => c.get(DeviceServicesKey).toast,
+          c.get(AppConfigKey),
+        ),
     );
     c.registerLazySingleton(PrefsRepositoryKey, () => {
       const store = c.get(PreferencesStoreKey);
       return new PrefsRepositoryImpl(store.prefs, store.secure, platform.deviceLocale);
     });
-    c.registerFactory(SocketKey, () => AppModule.getSocketIo(c.get(PrefsRepositoryKey), c.get(LoggerKey)));
+    c.registerFactory(SocketKey, () =>
+      AppModule.getSocketIo(c.get(PrefsRepositoryKey), c.get(SiteKey), c.get(LoggerKey)),
+    );
     registerDateFormat(c, 'MonthYearFormatter');
     registerDateFormat(c, 'BaseDateFormatter');
     registerDateFormat(c, 'TimeDayMonthYearFormatter');
@@ -153,13 +162,17 @@ export function coreModule(platform: StartupPlatform) {
         c.get(PrefsRepositoryKey),
         logout(c, false),
         c.get(LoggerKey),
+        c.get(SiteKey),
       ),
     );
     c.registerLazySingleton(
       DownloaderUtils,
       () =>
-        new DownloaderUtils(c.get(PrefsRepositoryKey), createFileDownloader(), () =>
-          c.get(PermissionUtilsKey).checkStoragePermission(),
+        new DownloaderUtils(
+          c.get(PrefsRepositoryKey),
+          createFileDownloader(),
+          () => c.get(PermissionUtilsKey).checkStoragePermission(),
+          c.get(SiteKey),
         ),
     );
   };

@@ -11,6 +11,7 @@ import { createElement } from 'react';
 
 import type { Container } from '@/base/di/Container';
 import {
+  AppConfigKey,
   AppDatasourceKey,
   AppRepositoryKey,
   AppViewmodelKey,
@@ -20,7 +21,6 @@ import {
   PrefsRepositoryKey,
   SiteKey,
 } from '@/base/di/keys';
-import { AppConfig } from '@/base/config/AppConfig';
 import { AppDatasourceImpl } from '@/base/data/datasources/AppDatasourceImpl';
 import { AppRepositoryImpl } from '@/base/data/repositories/AppRepositoryImpl';
 import { ChangeLanguageInteractor } from '@/base/domain/interactors/ChangeLanguageInteractor';
@@ -241,8 +241,8 @@ export function shellModule(c: Container): void {
     ),
   );
   c.get(SiteKey).configureValidators({
-    reviewPhoneNumber: () => AppConfig.setting('storeReviewPhoneNumber'),
-    exemptPassword: () => AppConfig.setting('storeReviewPassword') ?? '',
+    reviewPhoneNumber: () => c.get(AppConfigKey).setting('storeReviewPhoneNumber'),
+    exemptPassword: () => c.get(AppConfigKey).setting('storeReviewPassword') ?? '',
     constants: () => c.get(ConstantsViewmodel).constants,
   });
 }

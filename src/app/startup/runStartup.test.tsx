@@ -6,6 +6,7 @@ import { Localization } from '../localization/Localization';
 import type { AppViewmodel } from '@/base/presentation/viewmodels/AppViewmodel';
 import { LoggerImpl, LogFacility } from '@/core_sdk/logger';
 import { fakeConfigAsset } from '@/core_sdk/platform/configAsset/fake';
+import { testConfig } from '@test/support/site';
 import { fakeDeviceLocale } from '@/core_sdk/platform/deviceLocale/fake';
 import { InMemoryKeyValueStore } from '@/core_sdk/platform/keyValueStore/fake';
 import { fakePushService } from '@/core_sdk/platform/push/fake';
@@ -57,6 +58,7 @@ function startup(config: Record<string, unknown> = CONFIG, { pushOn = true } = {
     securityContext: { setTrustedCertificatesBytes: spy('certificate', () => {}) },
     httpOverrides: new HttpOverrides(),
     configAsset: { readText: spy('configuration', () => config_.readText()) },
+    config: testConfig(),
     inject: spy('container', async () => {
       container.registerSingleton(LoggerKey, () => new LoggerImpl(facility));
       container.registerSingleton(AppViewmodelKey, () => app as unknown as AppViewmodel);

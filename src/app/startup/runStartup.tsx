@@ -7,7 +7,7 @@
  */
 import type { ReactElement } from 'react';
 
-import { AppConfig } from '@/base/config/AppConfig';
+import type { AppConfiguration } from '@/base/config/AppConfig';
 import type { Container } from '@/base/di/Container';
 import { ContainerProvider } from '@/base/di/ContainerContext';
 import { AppViewmodelKey, LoggerKey } from '@/base/di/keys';
@@ -25,6 +25,8 @@ export interface StartupDeps {
   /** The process's HTTP override, made once by the entry. */
   readonly httpOverrides: HttpOverrides;
   readonly configAsset: ConfigAssetReader;
+  /** The configuration the asset is read into; the container holds the same object. */
+  readonly config: AppConfiguration;
   /** Fills the container. */
   readonly inject: () => Promise<void>;
   readonly container: Container;
@@ -49,7 +51,7 @@ export async function runStartup(deps: StartupDeps): Promise<void> {
   deps.httpOverrides.install(deps.securityContext);
   // The configuration: read and checked, hosts set. It must precede the container,
   //    whose splash viewmodel sets the base URL from it while it is built.
-  await AppConfig.initialize(deps.configAsset);
+  await deps.config.initialize(deps.configAsset);
   for (const showcase of deps.showcases ?? []) if (await showcase(deps.inject, deps.container)) return;
   // The container; the splash's initial-data fetch starts in it and runs on beside what follows.
   await deps.inject();

@@ -1,7 +1,6 @@
-import { AppConfig } from './AppConfig';
-import { EndPoints } from '@/base/data/remote/EndPoints';
+import { AppConfiguration } from './AppConfig';
 import { fakeConfigAsset } from '@/core_sdk/platform/configAsset/fake';
-import { pointAt, resetConfig, resetSite } from '@test/support/site';
+import { Site } from '@/core_sdk/site/Site';
 
 const CONFIG = {
   host: 'https://api.example.sy',
@@ -13,20 +12,23 @@ const CONFIG = {
   secondaryWebsiteUrl: 'https://example.ae',
 };
 
+let site: Site;
+let AppConfig: AppConfiguration;
 beforeEach(() => {
-  resetConfig();
-  resetSite();
+  site = new Site();
+  AppConfig = new AppConfiguration(site);
 });
+const pointAt = (baseUrl: string) => site.setFrom(baseUrl);
 
 describe('AppConfig', () => {
   it('sets the three hosts and leaves the base URL unset', async () => {
     await AppConfig.initialize(fakeConfigAsset(CONFIG));
-    expect([EndPoints.host, EndPoints.proxy, EndPoints.secondaryHost]).toEqual([
+    expect([site.host('host'), site.host('proxy'), site.host('secondaryHost')]).toEqual([
       CONFIG.host,
       CONFIG.proxy,
       CONFIG.secondaryHost,
     ]);
-    expect(() => EndPoints.baseUrl).toThrow('EndPoints.baseUrl has not been set');
+    expect(() => site.host('baseUrl')).toThrow('EndPoints.baseUrl has not been set');
   });
 
   it.each([
@@ -66,23 +68,19 @@ describe('website links', () => {
 
   it('keeps a link base on the site of its first read', () => {
     pointAt(CONFIG.host);
-    expect(EndPoints.websiteShareInvite).toBe('https://example.sy');
-    expect(EndPoints.websiteAdDetails).toBe('https://example.sy/listings/details');
+    expect(AppConfig.websiteShareInvite).toBe('https://example.sy');
+    expect(AppConfig.websiteAdDetails).toBe('https://example.sy/listings/details');
     pointAt(CONFIG.secondaryHost);
-    expect(EndPoints.websiteShareInvite).toBe('https://example.sy');
-    expect(EndPoints.websiteAdDetails).toBe('https://example.sy/listings/details');
-    expect(EndPoints.websiteCompanyDetails).toBe('https://example.ae/companies/details');
+    expect(AppConfig.websiteShareInvite).toBe('https://example.sy');
+    expect(AppConfig.websiteAdDetails).toBe('https://example.sy/listings/details');
+    expect(AppConfig.websiteCompanyDetails).toBe('https://example.ae/companies/details');
     expect(AppConfig.activeWebsiteUrl).toBe('https://example.ae');
   });
 
   it('tells which host is in use', () => {
     pointAt(CONFIG.proxy);
-    expect([EndPoints.isLocalHost, EndPoints.isProxy, EndPoints.isLocalHostOrProxy]).toEqual([
-      false,
-      true,
-      true,
-    ]);
+    expect([site.isLocalHost, site.isProxy, site.isLocalHostOrProxy]).toEqual([false, true, true]);
     pointAt(CONFIG.secondaryHost);
-    expect(EndPoints.isLocalHostOrProxy).toBe(false);
+    expect(site.isLocalHostOrProxy).toBe(false);
   });
 });

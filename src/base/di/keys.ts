@@ -3,7 +3,7 @@
  * platform objects, and the app-wide viewmodel, which the viewmodel base resolves
  * without knowing its class. Classes are their own keys.
  */
-import type { AxiosInstance, CreateAxiosDefaults } from 'axios';
+import type { CreateAxiosDefaults } from 'axios';
 
 import { token, type Token } from './Container';
 import type { AppDatasource } from '../data/datasources/AppDatasource';
@@ -11,6 +11,7 @@ import type { AppRepository } from '../domain/repositories/AppRepository';
 import type { PopTopRoute } from '../presentation/viewmodels/ReportingViewmodel';
 import type { AppViewmodel } from '../presentation/viewmodels/AppViewmodel';
 import type { AppSocket } from '@/base/data/socket/socketIo';
+import type { RestClient } from '@/base/data/remote/httpClient';
 import type { PrefsRepository } from '@/base/domain/repositories/PrefsRepository';
 import { AppSessionKey } from '@/base/presentation/viewmodels/AppSession';
 import type { DateFormatter } from '@/core_sdk/ext/DateFormat';
@@ -20,10 +21,13 @@ import type { PackageInfo } from '@/core_sdk/platform/packageInfo';
 import type { Preferences } from '@/core_sdk/preferences/Preferences';
 import type { SecurePreferences } from '@/core_sdk/preferences/SecurePreferences';
 import type { Site } from '@/core_sdk/site/Site';
+import type { AppConfiguration } from '../config/AppConfig';
 
 export const LoggerKey = token<Logger>('Logger');
 /** The site the app talks to: hosts, map position, currency label, validator settings. */
 export const SiteKey = token<Site>('Site');
+/** The configuration read at start-up: hosts, websites and the deployment's settings. */
+export const AppConfigKey = token<AppConfiguration>('AppConfig');
 export const AppViewmodelKey = AppSessionKey as Token<AppViewmodel>;
 
 /** The platform's package information, awaited while the container is filled. */
@@ -38,7 +42,7 @@ export const PreferencesStoreKey = token<PreferencesStore>('PreferencesStore');
 export const PrefsRepositoryKey = token<PrefsRepository>('PrefsRepository');
 
 export const HttpClientOptionsKey = token<CreateAxiosDefaults>('HttpClientOptions');
-export const HttpClientKey = token<AxiosInstance>('HttpClient');
+export const HttpClientKey = token<RestClient>('HttpClient');
 /** A new payment socket at every resolution (on the web its client loads on first use). */
 export const SocketKey = token<Promise<AppSocket>>('SocketIo');
 

@@ -6,8 +6,7 @@ import { fakeAppLinks } from '@/core_sdk/platform/appLinks/fake';
 import { fakeShareService } from '@/core_sdk/platform/share/fake';
 import type { ShareOutcome } from '@/core_sdk/platform/share';
 import { fakeToast } from '@/core_sdk/platform/toast/fake';
-import { EndPoints } from '../data/remote/EndPoints';
-import { pointAt } from '@test/support/site';
+import { pointAt, testConfig, testSite } from '@test/support/site';
 
 let loggedIn: boolean;
 let opened: string[];
@@ -42,7 +41,7 @@ function make(initial: string | null = null, outcome: ShareOutcome = 'shared') {
   const links = fakeAppLinks(initial);
   const share = fakeShareService(outcome);
   const toast = fakeToast();
-  const utils = new DeepLinkingUtils(logger, targets, () => toast, links, share);
+  const utils = new DeepLinkingUtils(logger, targets, () => toast, testConfig(), links, share);
   return { utils, links, share, toast };
 }
 
@@ -169,7 +168,7 @@ describe('DeepLinkingUtils sharing', () => {
   it('keeps the link bases of the first read', async () => {
     const { utils, share } = make();
     await utils.shareCompany('a');
-    pointAt(EndPoints.secondaryHost);
+    pointAt(testSite().host('secondaryHost'));
     await utils.shareCompany('b');
     expect(share.shared).toEqual([
       'https://tevora.com/companies/details/a',

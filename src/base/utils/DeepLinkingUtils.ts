@@ -1,5 +1,6 @@
 import { configuredWebsiteHosts, DeeplinkData, describeLink, INVITE_CODE_KEY } from './DeeplinkData';
-import { DeviceSettings } from './DeviceServices';
+import { deviceSettings } from './DeviceServices';
+import type { AppConfiguration } from '@/base/config/AppConfig';
 import type { LinkTargets } from './LinkTargets';
 import { tr } from '@/core_sdk/i18n/tr';
 import type { Logger } from '@/core_sdk/logger';
@@ -7,7 +8,6 @@ import { createAppLinks, type AppLinks } from '@/core_sdk/platform/appLinks';
 import { createShareService, type ShareService } from '@/core_sdk/platform/share';
 import type { Toast } from '@/core_sdk/platform/toast';
 import { encodeQuery, parseUri, pathSegment, tryParseUri, type Uri } from '@/core_sdk/uri';
-import { EndPoints } from '../data/remote/EndPoints';
 
 /** Removes a leading "www." from the host of a link, and nowhere else. */
 function stripWwwFromHost(link: string): string {
@@ -26,6 +26,10 @@ export class DeepLinkingUtils {
     private readonly logger: Logger,
     private readonly targets: LinkTargets,
     private readonly toast: () => Toast,
+    private readonly config: Pick<
+      AppConfiguration,
+      'setting' | 'websiteAdDetails' | 'websiteCompanyDetails' | 'websiteShareInvite'
+    >,
     private readonly appLinks: AppLinks = createAppLinks(),
     private readonly share: ShareService = createShareService(),
   ) {}
@@ -51,7 +55,7 @@ export class DeepLinkingUtils {
     const loggedIn = this.targets.isLoggedIn();
     // The app's own page addresses (an ad's details reloaded on the web) open as the website's links.
     const own = this.appLinks.ownHost();
-    const data = DeeplinkData.fromLink(link, [...configuredWebsiteHosts(), ...(own ? [own] : [])]);
+    const data = DeeplinkData.fromLink(link, [...configuredWebsiteHosts(this.config), ...(own ? [own] : [])]);
     this.logger.d(
       `link: ${describeLink(link)}, isInitial: ${isInitial}, loggedInd: ${loggedIn}, data: ${data.kind}`,
     );
@@ -73,17 +77,17 @@ export class DeepLinkingUtils {
   }
 
   async shareAd(id: string): Promise<void> {
-    const link = await this._buildShortDynamicLink(`${EndPoints.websiteAdDetails}/${pathSegment(id)}`);
+    const link = await this._buildShortDynamicLink(`${this.config.websiteAdDetails}/${pathSegment(id)}`);
     if (link !== null) await this.offer(tr('msg_share_ad', [link]));
   }
 
   async shareCompany(id: string): Promise<void> {
-    const link = await this._buildShortDynamicLink(`${EndPoints.websiteCompanyDetails}/${pathSegment(id)}`);
+    const link = await this._buildShortDynamicLink(`${this.config.websiteCompanyDetails}/${pathSegment(id)}`);
     if (link !== null) await this.offer(link);
   }
 
   async shareInviteCode(code: string): Promise<void> {
-    const link = await this._buildShortDynamicLink(EndPoints.websiteShareInvite, {
+    const link = await this._buildShortDynamicLink(this.config.websiteShareInvite, {
       queryParameters: { [INVITE_CODE_KEY]: code },
     });
     if (link !== null) await this.offer(link);
@@ -92,7 +96,7 @@ export class DeepLinkingUtils {
   async shareApp(): Promise<void> {
     let shortLink: string;
     try {
-      shortLink = DeviceSettings.appShortLink();
+      shortLink = deviceSettings(this.config).appShortLink();
     } catch (e) {
       this.fail(e);
       return;

@@ -1,5 +1,6 @@
-import { DeeplinkData } from './DeeplinkData';
+import { configuredWebsiteHosts, DeeplinkData } from './DeeplinkData';
 import { configureApp } from '@test/device/appConfig';
+import { testConfig } from '@test/support/site';
 
 const HOSTS = ['tevora.com', 'tevora.ae'];
 const read = (link: string | null) => DeeplinkData.fromLink(link, HOSTS);
@@ -35,9 +36,10 @@ describe('DeeplinkData.fromLink', () => {
 
   it('accepts the hosts of the configured websites, with or without "www."', async () => {
     await configureApp();
-    expect(DeeplinkData.fromLink('https://tevora.com/listings/details/1').addId).toBe('1');
-    expect(DeeplinkData.fromLink('https://www.tevora.ae/listings/details/2').addId).toBe('2');
-    expect(DeeplinkData.fromLink('https://tevora.net/listings/details/3').kind).toBe('unknown');
+    const hosts = configuredWebsiteHosts(testConfig());
+    expect(DeeplinkData.fromLink('https://tevora.com/listings/details/1', hosts).addId).toBe('1');
+    expect(DeeplinkData.fromLink('https://www.tevora.ae/listings/details/2', hosts).addId).toBe('2');
+    expect(DeeplinkData.fromLink('https://tevora.net/listings/details/3', hosts).kind).toBe('unknown');
   });
 });
 

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/base/config/AppConfig';
+import type { AppConfiguration } from '@/base/config/AppConfig';
 import { isValidPathId, tryParseUri, type Uri } from '@/core_sdk/uri';
 
 export const INVITE_CODE_KEY = 'invite-code';
@@ -17,10 +17,10 @@ export interface DeeplinkHandlers<R> {
 const withoutWww = (host: string) => (host.startsWith('www.') ? host.slice(4) : host);
 
 /** The hosts of the configured websites, without "www.", lower case. */
-export function configuredWebsiteHosts(): string[] {
+export function configuredWebsiteHosts(config: Pick<AppConfiguration, 'setting'>): string[] {
   const hosts: string[] = [];
   for (const key of ['websiteUrl', 'secondaryWebsiteUrl']) {
-    const site = AppConfig.setting(key);
+    const site = config.setting(key);
     const host = site ? tryParseUri(site)?.host : undefined;
     if (host) hosts.push(withoutWww(host));
   }
@@ -76,10 +76,7 @@ export class DeeplinkData {
    * holding "/listings/details"; a path holding "/companies/details". The id is the
    * last path segment, whatever it is.
    */
-  static fromLink(
-    link: string | Uri | null | undefined,
-    websiteHosts: readonly string[] = configuredWebsiteHosts(),
-  ): DeeplinkData {
+  static fromLink(link: string | Uri | null | undefined, websiteHosts: readonly string[]): DeeplinkData {
     if (link == null) return DeeplinkData.unknown();
     const uri = typeof link === 'string' ? tryParseUri(link) : link;
     if (!uri || (uri.scheme !== 'https' && uri.scheme !== 'http')) return DeeplinkData.unknown();

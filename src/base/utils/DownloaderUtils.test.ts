@@ -13,7 +13,7 @@ import {
 } from './DownloaderUtils';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
 import { fakeFileDownloader } from '@/core_sdk/platform/fileDownloader/fake';
-import { pointAt, resetSite } from '@test/support/site';
+import { pointAt, resetSite, testSite } from '@test/support/site';
 
 const CV_AD = '65f1c2a9e4b0a1d2c3f40011';
 const CV_FIELD = '65f1c2a9e4b0a1d2c3f4f001';
@@ -47,6 +47,7 @@ function setup(
     { accessToken: options.token === undefined ? token : options.token },
     files,
     async () => options.permission ?? true,
+    testSite(),
     options.now ?? (() => 1_700_000_000_000),
   );
   return { utils, files, messages, onMessage };

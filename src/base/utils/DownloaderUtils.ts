@@ -1,5 +1,6 @@
 import type { FileDownloader } from '@/core_sdk/platform/fileDownloader';
 import { isSendablePath } from '@/core_sdk/uri';
+import type { Site } from '@/core_sdk/site/Site';
 import { EndPoints } from '../data/remote/EndPoints';
 import type { PrefsRepository } from '../domain/repositories/PrefsRepository';
 
@@ -77,6 +78,8 @@ export class DownloaderUtils {
     private readonly prefs: AccessTokenSource,
     private readonly files: FileDownloader,
     private readonly checkStoragePermission: () => Promise<boolean>,
+    /** Where downloads come from: the site's base URL at that moment. */
+    private readonly site: Pick<Site, 'host'>,
     private readonly now: () => number = () => Date.now(),
   ) {}
 
@@ -114,7 +117,7 @@ export class DownloaderUtils {
   /** The documents of the signed-in company's business requests, as a zip. */
   downloadBusinessFiles(onMessage: DownloadMessage): Promise<string | null> {
     return this.download(
-      `${EndPoints.baseUrl}/upgrade-request/files/-1`,
+      `${this.site.host('baseUrl')}/upgrade-request/files/-1`,
       'zip',
       'tevora_business_request',
       onMessage,
@@ -133,7 +136,7 @@ export class DownloaderUtils {
       onMessage('msg_invalid_id', { isError: true });
       return Promise.resolve(null);
     }
-    return this.download(`${EndPoints.baseUrl}${path}`, 'pdf', fileName, onMessage);
+    return this.download(`${this.site.host('baseUrl')}${path}`, 'pdf', fileName, onMessage);
   }
 
   /** The downloads folder, created with its parents when missing. */

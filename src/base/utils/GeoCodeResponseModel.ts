@@ -1,4 +1,3 @@
-import { AppConfig } from '@/base/config/AppConfig';
 import { isJsonObject, RecordDecodeError } from '@/core_sdk/records';
 
 function requireText(object: Record<string, unknown>, key: string, where: string): string {
@@ -17,9 +16,9 @@ export class GeoCodeResponseModel {
 
   /**
    * Requires the texts "display_name" and, inside "address", "city", "country" and
-   * "country_code"; the code is compared with the configured market's exactly.
+   * "country_code"; the code is compared with the configured market's (`localCountryCode`) exactly.
    */
-  static fromJson(json: unknown): GeoCodeResponseModel {
+  static fromJson(json: unknown, localCountryCode: string): GeoCodeResponseModel {
     if (!isJsonObject(json))
       throw new RecordDecodeError('GeoCodeResponseModel: the answer is not a JSON object');
     requireText(json, 'display_name', '');
@@ -29,6 +28,6 @@ export class GeoCodeResponseModel {
     requireText(address, 'city', 'address.');
     requireText(address, 'country', 'address.');
     const code = requireText(address, 'country_code', 'address.');
-    return new GeoCodeResponseModel(code === AppConfig.localLocationCountryCode);
+    return new GeoCodeResponseModel(code === localCountryCode);
   }
 }

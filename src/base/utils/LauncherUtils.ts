@@ -1,6 +1,5 @@
-import { DeviceSettings, type DeviceServiceSet } from './DeviceServices';
+import { deviceSettings, type DeviceServiceSet } from './DeviceServices';
 import { token } from '@/base/di/Container';
-import { AppConfig } from '@/base/config/AppConfig';
 import { tr } from '@/core_sdk/i18n/tr';
 import { parseUri } from '@/core_sdk/uri';
 
@@ -13,13 +12,13 @@ const EMAIL = /^[^\s@?&#/:;,<>()[\]\\"]+@[^\s@?&#/:;,<>()[\]\\"]+\.[^\s@?&#/:;,<
  * Keeps the digits and a leading "+". A local number's leading "0" becomes the
  * market's dialling code; "00" is the international prefix and is dropped.
  */
-function whatsAppNumber(phone: string): string {
+function whatsAppNumber(phone: string, countryCode: string): string {
   const trimmed = phone.replace(/\s+/g, '');
   const plus = trimmed.startsWith('+') ? '+' : '';
   const digits = trimmed.replace(/\D+/g, '');
   if (plus) return `+${digits}`;
   if (digits.startsWith('00')) return digits.slice(2);
-  if (digits.startsWith('0')) return `${AppConfig.countryCode.replace(/\D+/g, '')}${digits.slice(1)}`;
+  if (digits.startsWith('0')) return `${countryCode.replace(/\D+/g, '')}${digits.slice(1)}`;
   return digits;
 }
 
@@ -29,7 +28,12 @@ function dialNumber(phone: string): string {
 }
 
 /** Builds the addresses that hand the user over to another app, and launches them. */
-export function createLauncherUtils({ launcher, toast }: Pick<DeviceServiceSet, 'launcher' | 'toast'>) {
+export function createLauncherUtils({
+  launcher,
+  toast,
+  config,
+}: Pick<DeviceServiceSet, 'launcher' | 'toast' | 'config'>) {
+  const settings = deviceSettings(config);
   async function failed(): Promise<false> {
     toast.show(tr('msg_can_not_launch'));
     return false;
@@ -65,7 +69,7 @@ export function createLauncherUtils({ launcher, toast }: Pick<DeviceServiceSet, 
     async openStore(): Promise<boolean> {
       let url: string;
       try {
-        url = `${DeviceSettings.storeUrl().replace(/\/+$/, '')}/store/apps/details?id=${encodeURIComponent(DeviceSettings.storeAppId())}`;
+        url = `${settings.storeUrl().replace(/\/+$/, '')}/store/apps/details?id=${encodeURIComponent(settings.storeAppId())}`;
       } catch {
         return failed();
       }
@@ -75,7 +79,7 @@ export function createLauncherUtils({ launcher, toast }: Pick<DeviceServiceSet, 
     /** A WhatsApp chat with a number and a prepared message (the message encoded). */
     openWhatsApp(phone: string, text: string): Promise<boolean> {
       return LauncherUtils._launchURL(
-        `whatsapp://send?phone=${whatsAppNumber(phone)}&text=${encodeURIComponent(text)}`,
+        `whatsapp://send?phone=${whatsAppNumber(phone, config.countryCode)}&text=${encodeURIComponent(text)}`,
       );
     },
 

@@ -169,7 +169,7 @@ describe('GeoCodeUtils and GeoCodeResponseModel', () => {
     [{ display_name: 'x', address: { city: 'c', country: 'n', country_code: 'SY' } }, false],
     [{ display_name: 'x', address: { city: 'c', country: 'n', country_code: 'ae' } }, false],
   ])('reads %j as local: %s', (json, local) => {
-    expect(GeoCodeResponseModel.fromJson(json).isLocal).toBe(local);
+    expect(GeoCodeResponseModel.fromJson(json, 'sy').isLocal).toBe(local);
   });
 
   it.each([
@@ -179,6 +179,6 @@ describe('GeoCodeUtils and GeoCodeResponseModel', () => {
     [{ display_name: 'x' }],
     [[]],
   ])('refuses %j', (json) => {
-    expect(() => GeoCodeResponseModel.fromJson(json)).toThrow('GeoCodeResponseModel');
+    expect(() => GeoCodeResponseModel.fromJson(json, 'sy')).toThrow('GeoCodeResponseModel');
   });
 });

@@ -1,11 +1,13 @@
-import { AppConfig } from '@/base/config/AppConfig';
+import type { AppConfiguration } from '@/base/config/AppConfig';
 import type { Flavor } from '@/base/config/flavors';
 import { createIpCountryService, type IpCountryService } from '@/core_sdk/platform/ipCountry';
 
-function configuredIpService(): IpCountryService {
+type NetworkConfig = Pick<AppConfiguration, 'setting' | 'localLocationCountryCode'>;
+
+function configuredIpService(config: NetworkConfig): IpCountryService {
   return createIpCountryService(() => {
-    const url = AppConfig.setting('ipGeolocationUrl');
-    const token = AppConfig.setting('ipGeolocationToken');
+    const url = config.setting('ipGeolocationUrl');
+    const token = config.setting('ipGeolocationToken');
     if (!url || !token) throw new Error('The IP geolocation service is not configured');
     return { url, token };
   });
@@ -17,13 +19,17 @@ export const NetworkUtils = {
    * dev flavour always does; a refusal of the service (any status but 200) keeps the
    * primary host; any error on the way gives false.
    */
-  async useLocalHost(flavor: Flavor, service: IpCountryService = configuredIpService()): Promise<boolean> {
+  async useLocalHost(
+    flavor: Flavor,
+    config: NetworkConfig,
+    service: IpCountryService = configuredIpService(config),
+  ): Promise<boolean> {
     if (flavor === 'dev') return true;
     try {
       const { status, body } = await service.lookup();
       if (status !== 200) return true;
       const country = (JSON.parse(body) as { country?: unknown }).country;
-      return country === AppConfig.localLocationCountryCode.toUpperCase();
+      return country === config.localLocationCountryCode.toUpperCase();
     } catch {
       return false;
     }

@@ -1,4 +1,4 @@
-import { DeviceSettings, type DeviceServiceSet } from './DeviceServices';
+import { deviceSettings, type DeviceServiceSet } from './DeviceServices';
 import { token } from '@/base/di/Container';
 import { PlayStoreSearchAPI } from './PlayStoreSearchAPI';
 
@@ -12,7 +12,8 @@ function pieces(version: string): number[] | null {
 export function createUpgradeAppUtils({
   packageInfo,
   storePage,
-}: Pick<DeviceServiceSet, 'packageInfo' | 'storePage'>) {
+  config,
+}: Pick<DeviceServiceSet, 'packageInfo' | 'storePage' | 'config'>) {
   const UpgradeAppUtils = {
     /** Whether the store offers a newer version than the installed one; false when the store's cannot be found. */
     async isUpdateAvailable(): Promise<boolean> {
@@ -25,7 +26,7 @@ export function createUpgradeAppUtils({
     async _getAndroidVersion(packageName: string): Promise<string | null> {
       let storeUrl: string;
       try {
-        storeUrl = DeviceSettings.storeUrl();
+        storeUrl = deviceSettings(config).storeUrl();
       } catch {
         return null;
       }

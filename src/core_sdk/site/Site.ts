@@ -53,6 +53,22 @@ export class Site {
     return this.hosts[field];
   }
 
+  /** Whether requests go to the primary host. */
+  get isLocalHost(): boolean {
+    return this.host('baseUrl') === this.host('host');
+  }
+  /** Whether requests go to the proxy. */
+  get isProxy(): boolean {
+    return this.host('baseUrl') === this.host('proxy');
+  }
+  /** Whether requests go to the secondary host. */
+  get isSecondary(): boolean {
+    return this.host('baseUrl') === this.host('secondaryHost');
+  }
+  get isLocalHostOrProxy(): boolean {
+    return this.isLocalHost || this.isProxy;
+  }
+
   setHost(field: HostField, value: string): void {
     this.hosts[field] = value;
   }

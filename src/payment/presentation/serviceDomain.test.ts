@@ -1,4 +1,3 @@
-import { AppConfig } from '@/base/config/AppConfig';
 import { isOnServiceDomain, serviceSite } from './serviceDomain';
 
 describe('isOnServiceDomain', () => {
@@ -23,8 +22,6 @@ describe('isOnServiceDomain', () => {
 });
 
 describe('serviceSite', () => {
-  afterEach(() => jest.restoreAllMocks());
-
   it.each([
     // The local stand-in's website is plain http: its own host over http is home.
     [{ websiteUrl: 'http://127.0.0.1:8080/website' }, 'http://127.0.0.1:8080/website/payment/done', true],
@@ -47,9 +44,7 @@ describe('serviceSite', () => {
       true,
     ],
   ])('%j: %s → %s', (settings: Record<string, string>, url, closes) => {
-    jest.spyOn(AppConfig, 'websiteUrl', 'get').mockReturnValue(settings.websiteUrl!);
-    jest.spyOn(AppConfig, 'setting').mockImplementation((key) => settings[key] ?? null);
-    const site = serviceSite();
+    const site = serviceSite({ websiteUrl: settings.websiteUrl!, setting: (key) => settings[key] ?? null });
     expect(isOnServiceDomain(url, site.domain, site)).toBe(closes);
   });
 });

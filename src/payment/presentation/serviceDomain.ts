@@ -1,4 +1,4 @@
-import { AppConfig } from '@/base/config/AppConfig';
+import type { AppConfiguration } from '@/base/config/AppConfig';
 
 /** Where the gateway hands the user back. */
 export interface ServiceSite {
@@ -17,11 +17,11 @@ export interface ServiceSite {
  * The service's own web site: the "serviceDomain" setting (over https), else the
  * website's address, over its own scheme.
  */
-export function serviceSite(): ServiceSite {
-  const configured = AppConfig.setting('serviceDomain');
+export function serviceSite(config: Pick<AppConfiguration, 'websiteUrl' | 'setting'>): ServiceSite {
+  const configured = config.setting('serviceDomain');
   if (configured) return { domain: configured.trim().toLowerCase(), plainHttp: false, path: '' };
   try {
-    const website = new URL(AppConfig.websiteUrl);
+    const website = new URL(config.websiteUrl);
     const path = website.pathname === '/' ? '' : website.pathname.replace(/\/?$/, '/');
     return { domain: website.hostname.toLowerCase() || null, plainHttp: website.protocol === 'http:', path };
   } catch {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useContainer } from '@/base/di/ContainerContext';
-import { PrefsRepositoryKey } from '@/base/di/keys';
+import { PrefsRepositoryKey, SiteKey } from '@/base/di/keys';
 import { AppAssets, asImage, bodySmallM, bodySmallR, COLORS, useTypoContext } from '@/base/theme';
 import type { AppViewmodel } from '@/base/presentation/viewmodels/AppViewmodel';
 import type { UserModel } from '@/base/data/models/UserModel';
@@ -52,7 +52,12 @@ export const CompanyWaterMarkSection = observer(function CompanyWaterMarkSection
   const imageKey = `${url}#${watermark?.id ?? ''}`;
   const haveWaterMark = watermark !== null;
   const container = useContainer();
-  const headers = watermarkHeaders(url, container.get(PrefsRepositoryKey).accessToken);
+  const headers = watermarkHeaders(
+    url,
+    container.get(PrefsRepositoryKey).accessToken,
+    Date.now(),
+    container.get(SiteKey).peekHost('baseUrl'),
+  );
   const image = useHeaderImage(url, headers, imageKey);
   const imageFailed = image.failed || failedUrl === imageKey;
   const box = { width: u.w(103), height: u.h(86), borderRadius: u.r(8) };

@@ -8,6 +8,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useContainer } from '@/base/di/ContainerContext';
+import { useSite } from '@/base/di/useSite';
 import { AppAssets, captionMediumR, COLORS, titleMediumS, useTypoContext } from '@/base/theme';
 import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import type { UserModel } from '@/base/data/models/UserModel';
@@ -69,7 +70,8 @@ export const AccountInfoPage = observer(function AccountInfoPage({ user }: { use
   const u = useLayoutUnits();
   const form = useFormState(numberOfFields(user));
   useEffect(() => () => FormExt.dispose(form), [form]);
-  const [initial] = useState(() => AccountInfoParams.init(user));
+  const site = useSite();
+  const [initial] = useState(() => AccountInfoParams.init(user, site().host('baseUrl')));
   // Every kind handles no failure itself: the server's message shows in a flash bar.
   const { viewmodel } = useReactiveViewmodel(useViewmodel(AccountInfoViewmodel, initial), {
     name: 'AccountInfoPage',

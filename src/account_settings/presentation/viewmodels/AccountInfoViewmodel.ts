@@ -5,6 +5,7 @@ import type { UserModel } from '@/base/data/models/UserModel';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import { BaseViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import type { Logger } from '@/core_sdk/logger';
+import type { Site } from '@/core_sdk/site/Site';
 import type { PickedImage } from '@/core_sdk/platform/imagePicker';
 import {
   AccountInfoParams,
@@ -35,6 +36,8 @@ export interface AccountInfoDependencies {
   readonly changeWatermark: Pick<ChangeWatermarkInteractor, 'call'>;
   readonly constants: { getCountries(): unknown };
   readonly imagePicker: { pickWaterMarkImage(): Promise<PickedImage | null> };
+  /** The site whose base URL serves the company's watermark. */
+  readonly site: Pick<Site, 'host'>;
 }
 
 /** The account information editor: the edited record, its save and the company watermark. */
@@ -120,7 +123,7 @@ export class AccountInfoViewmodel<P extends AccountInfoParams = AccountInfoParam
   }
 
   private reset(user: UserModel): void {
-    const next = AccountInfoParams.init(user) as P;
+    const next = AccountInfoParams.init(user, this.deps.site.host('baseUrl')) as P;
     this.params = next;
     this.held = next;
   }

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { testSite } from '@test/support/site';
 import { mkdtempSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
@@ -158,13 +159,19 @@ describe('account information', () => {
     const account = standInAccount(server, userId);
     const published: UserModel[] = [];
     let countriesAsked = 0;
-    const vm = new AccountInfoViewmodel<P>(silent, account.session, AccountInfoParams.init(user) as P, {
-      app: { updateUser: ({ user: u }) => published.push(u) },
-      changeAccountInfo: new ChangeAccountInfoInteractor(account.profile),
-      changeWatermark: new ChangeWatermarkInteractor(account.profile),
-      constants: { getCountries: () => (countriesAsked += 1) },
-      imagePicker: { pickWaterMarkImage: async () => picks.shift() ?? null },
-    });
+    const vm = new AccountInfoViewmodel<P>(
+      silent,
+      account.session,
+      AccountInfoParams.init(user, testSite().host('baseUrl')) as P,
+      {
+        app: { updateUser: ({ user: u }) => published.push(u) },
+        changeAccountInfo: new ChangeAccountInfoInteractor(account.profile),
+        changeWatermark: new ChangeWatermarkInteractor(account.profile),
+        constants: { getCountries: () => (countriesAsked += 1) },
+        imagePicker: { pickWaterMarkImage: async () => picks.shift() ?? null },
+        site: testSite(),
+      },
+    );
     return { account, vm, published, countriesAsked: () => countriesAsked, screen: screenOf(vm) };
   }
 
@@ -182,7 +189,7 @@ describe('account information', () => {
       body: { fullName: 'Rami N.', nationality: 'SYR', gender: 'Male' },
     });
     expect(published.map((u) => u.nationality?.name?.value)).toEqual(['Syria']);
-    expect(vm.params.equals(AccountInfoParams.init(published[0]!))).toBe(true);
+    expect(vm.params.equals(AccountInfoParams.init(published[0]!, testSite().host('baseUrl')))).toBe(true);
     expect(screen.flashes()).toEqual(['msg_account_info_updated']);
   });
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { create } from 'axios';
+import { unreachableClient } from '@test/remote/testHttpClient';
 
 import { COLORS } from '@/base/theme';
 import { configureApp } from '@test/device/appConfig';
@@ -13,7 +13,7 @@ import { detailsBarState, isItemActive } from './detailsBarItems';
 let h: AdHarness;
 beforeAll(async () => {
   await configureApp();
-  h = adHarness(create({ baseURL: 'http://127.0.0.1:9' }));
+  h = adHarness(unreachableClient());
 });
 
 const CALLS = { phone: { value: '+963 944 000 111', forCalls: true } };

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { create } from 'axios';
+import { unreachableClient } from '@test/remote/testHttpClient';
 
 import { COLORS } from '@/base/theme';
 import { PolygonModel } from '@/base/data/models/PolygonModel';
@@ -16,12 +16,12 @@ import { AdDetailsTable } from './AdDetailsBlocks';
 import { cvFileName, downloadCv, educationLines, jobProfileRows, socialLinks } from './JobProfileDetailsPage';
 import { companyDetailsLines, jobVacancyRows } from './JobVacancyDetailsPage';
 import { postedByCard } from './PostedBy';
-import { pointAt } from '@test/support/site';
+import { pointAt, testSite } from '@test/support/site';
 
 let h: AdHarness;
 beforeAll(async () => {
   await configureApp();
-  h = adHarness(create({ baseURL: 'http://127.0.0.1:9' }));
+  h = adHarness(unreachableClient());
 });
 
 const meta = (id: string, value: string) => ({ id, value });
@@ -361,6 +361,7 @@ describe('the job profile', () => {
           { accessToken: token },
           files,
           async () => permission,
+          testSite(),
           () => 7,
         ),
       );

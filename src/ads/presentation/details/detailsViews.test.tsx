@@ -1,4 +1,4 @@
-import { create } from 'axios';
+import { unreachableClient } from '@test/remote/testHttpClient';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -29,7 +29,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 let h: AdHarness;
 beforeAll(async () => {
   await configureApp();
-  h = adHarness(create({ baseURL: 'http://127.0.0.1:9' }));
+  h = adHarness(unreachableClient());
 });
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { create } from 'axios';
+import { unreachableClient } from '@test/remote/testHttpClient';
 import { View } from 'react-native';
 
 import { Container } from '@/base/di/Container';
@@ -21,7 +21,7 @@ import { AdActionsSheet } from './AdActionsSheet';
 import { AdNotificationSettings } from './AdNotificationSettings';
 
 // Nothing here reaches a server: the actions' calls are recorded on the ad's viewmodel.
-const h = adHarness(create({ baseURL: 'http://127.0.0.1:9' }));
+const h = adHarness(unreachableClient());
 const ALL_RULES = {
   update: true,
   disable: true,

@@ -4,7 +4,7 @@
  * guard and flash bars the ad's screens show.
  */
 import type { UserModel } from '@/base/data/models/UserModel';
-import { EndPoints } from '@/base/data/remote/EndPoints';
+import type { AppConfiguration } from '@/base/config/AppConfig';
 import type { LauncherUtils } from '@/base/utils/LauncherUtils';
 import { pathSegment } from '@/core_sdk/uri';
 import type { AdScreens } from './AdScreensPort';
@@ -14,6 +14,8 @@ export interface AdContactDeps {
   readonly screens: AdScreens;
   /** Hands the user over to the dialer, WhatsApp or e-mail. */
   readonly launcher: LauncherUtils;
+  /** The website whose ad link a chat carries. */
+  readonly config: Pick<AppConfiguration, 'websiteAdDetails'>;
 }
 
 export class AdContactViewmodel {
@@ -52,7 +54,10 @@ export class AdContactViewmodel {
       vm.showFlashBar('lbl_no_phone', { isError: true });
       return;
     }
-    void this.d.launcher.openWhatsApp(phone, `${EndPoints.websiteAdDetails}/${pathSegment(vm.ad?.id ?? '')}`);
+    void this.d.launcher.openWhatsApp(
+      phone,
+      `${this.d.config.websiteAdDetails}/${pathSegment(vm.ad?.id ?? '')}`,
+    );
   }
 
   onEmail(): Promise<void> {

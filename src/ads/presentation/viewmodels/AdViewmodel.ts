@@ -13,6 +13,7 @@ import type { ViewmodelPager } from '@/base/presentation/pagination/ViewmodelPag
 import { BaseViewmodel, type ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import type { LauncherUtils } from '@/base/utils/LauncherUtils';
+import type { AppConfiguration } from '@/base/config/AppConfig';
 import { fromPromise } from '@/core_sdk/mobxFuture';
 import type { AppLocale } from '@/core_sdk/i18n/tr';
 import type { Logger } from '@/core_sdk/logger';
@@ -72,6 +73,8 @@ export interface AdViewmodelDeps {
   readonly screens: AdScreens;
   /** Hands the user over to the dialer, WhatsApp or e-mail. */
   readonly launcher: LauncherUtils;
+  /** The website whose ad link a chat carries. */
+  readonly config: Pick<AppConfiguration, 'websiteAdDetails'>;
 }
 
 const isTrue = (v: boolean | null | undefined) => v === true;

@@ -19,9 +19,9 @@ import type { MapSheetBuilder } from '../viewmodels/MapSheetBuilder';
 import { MapSheetViewmodel } from '../viewmodels/MapSheetViewmodel';
 import { MapSheetViewer } from './MapSheetViewer';
 import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
-import { pointAt, resetSite } from '@test/support/site';
+import { pointAt, resetSite, siteContainer } from '@test/support/site';
 
-const container = registerSheetViewerParts(new Container());
+const container = siteContainer(registerSheetViewerParts(new Container()));
 
 const areas = fixtureAreas();
 const area = (english: string) => areas.find((a) => a.polygon.name?.english === english)!;

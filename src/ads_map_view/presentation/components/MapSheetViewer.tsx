@@ -5,10 +5,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppAssets, asImage, ThemeType } from '@/base/theme';
-import { EndPoints } from '@/base/data/remote/EndPoints';
+import { useSite } from '@/base/di/useSite';
 import type { LatLng } from '@/core_sdk/geo/LatLng';
 import { currentLanguage, serverText, tr } from '@/core_sdk/i18n/tr';
-import { appSite } from '@/core_sdk/site/appSite';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { MapView } from '@/core_sdk/platform/map';
 import { SheetViewer } from '@/base/presentation/components/sheetViewer/SheetViewer';
@@ -45,6 +44,7 @@ export function MapSheetViewer(props: MapSheetViewerProps) {
     testID = 'MapSheetViewer',
   } = props;
   const u = useLayoutUnits();
+  const site = useSite();
   const controller = useRef<MapController | null>(null);
   // A pick made while no preview map exists: the map moves there once it is created.
   const keptPoint = useRef<LatLng | null>(null);
@@ -69,7 +69,7 @@ export function MapSheetViewer(props: MapSheetViewerProps) {
       sheetOptions,
     );
 
-  const placeholder = EndPoints.isLocalHostOrProxy
+  const placeholder = site().isLocalHostOrProxy
     ? AppAssets.images.imMapPlaceholder
     : AppAssets.images.imMapPlaceholderUae;
   const language = currentLanguage();
@@ -98,7 +98,7 @@ export function MapSheetViewer(props: MapSheetViewerProps) {
             <MapView
               testID={`${testID}.map`}
               style={StyleSheet.absoluteFill}
-              initialCamera={mapCamera(target ?? appSite.kCurrentSiteLatLng)}
+              initialCamera={mapCamera(target ?? site().kCurrentSiteLatLng)}
               scrollGesturesEnabled={false}
               zoomGesturesEnabled={false}
               zoomControlsEnabled={false}

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/base/config/AppConfig';
+import type { AppConfiguration } from '@/base/config/AppConfig';
 import { AppAssets } from '@/base/theme';
 import { defineEnum, type EnumValue } from '@/core_sdk/records';
 
@@ -26,8 +26,8 @@ export const SocialMediaTypeExt = {
   },
 
   /** The product's page on that network. */
-  url(type: SocialMediaType): string {
+  url(type: SocialMediaType, config: Pick<AppConfiguration, 'setting'>): string {
     const page = DEFAULT_PAGES[type];
-    return AppConfig.setting(page.setting) ?? page.url;
+    return config.setting(page.setting) ?? page.url;
   },
 };

@@ -12,6 +12,7 @@ import type { UserLanguage } from '@/base/data/models/accountEnums';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { PageIndex } from '@/base/presentation/PageIndex';
 import { useLauncherUtils } from '@/base/utils/useLauncherUtils';
+import { useAppConfig } from '@/base/config/useAppConfig';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { AgentProfileCard, CompanyProfileCard, UserProfileCard } from '@/profile/kit';
@@ -78,6 +79,7 @@ export const TevoraDrawer = observer(function TevoraDrawer({
   const u = useLayoutUnits();
   const launcherUtils = useLauncherUtils();
   const navigation = useRootNavigation();
+  const config = useAppConfig();
   const push = (page: () => ReactElement) => void navigation.navigator()?.pushPage(page());
   const divider = (
     <View style={[styles.divider, { backgroundColor: COLORS.border, marginVertical: u.h(12) }]} />
@@ -129,7 +131,7 @@ export const TevoraDrawer = observer(function TevoraDrawer({
             key={type}
             testID={`TevoraDrawer.${type}`}
             accessibilityLabel={type}
-            onPress={() => void launcherUtils().openWebUrl(SocialMediaTypeExt.url(type))}
+            onPress={() => void launcherUtils().openWebUrl(SocialMediaTypeExt.url(type, config()))}
             style={[
               styles.social,
               {

@@ -12,6 +12,7 @@ import type { Container } from '@/base/di/Container';
 import { renderWithContainer } from '@test/container';
 import { deviceContainer } from '@test/device/deviceServices';
 import { configureApp } from '@test/device/appConfig';
+import { siteContainer } from '@test/support/site';
 import { FaqsPage } from '../faq/FaqsPage';
 import { AppInfoPage } from '@/base/presentation/info/AppInfoPage';
 import { ContactUsPage } from '../info/ContactUsPage';
@@ -52,7 +53,7 @@ beforeEach(async () => {
   await configureApp();
   shell = new FakeShell();
   opened.length = 0;
-  device = deviceContainer({ launcher: { open: async (url) => Boolean(opened.push(url)) } });
+  device = deviceContainer({ launcher: { open: async (url) => Boolean(opened.push(url)) } }, siteContainer());
   nav = fakeRootNavigation(device).navigator;
 });
 afterEach(() => {

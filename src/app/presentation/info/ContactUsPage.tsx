@@ -6,17 +6,17 @@ import { TevoraLink } from '@/base/presentation/components/buttons/TevoraLink';
 import { LauncherUtilsKey } from '@/base/utils/LauncherUtils';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { AppConfig } from '@/base/config/AppConfig';
+import type { AppConfiguration } from '@/base/config/AppConfig';
 import { useLazyContainer } from '@/base/di/ContainerContext';
-import { PrefsRepositoryKey } from '@/base/di/keys';
+import { AppConfigKey, PrefsRepositoryKey } from '@/base/di/keys';
 import { bodyLargeR, COLORS, useTypoContext } from '@/base/theme';
 import { AppBarPage } from '@/base/presentation/components/AppBarPage';
 
 /** The support line when the deployment names none ("supportPhoneNumber"). */
 export const DEFAULT_SUPPORT_PHONE = '+963 11 212 0000';
 
-function supportPhoneNumber(): string {
-  return AppConfig.setting('supportPhoneNumber') ?? DEFAULT_SUPPORT_PHONE;
+function supportPhoneNumber(config: Pick<AppConfiguration, 'setting'>): string {
+  return config.setting('supportPhoneNumber') ?? DEFAULT_SUPPORT_PHONE;
 }
 
 export interface ContactUsPageProps {
@@ -29,7 +29,7 @@ export function ContactUsPage({ isStoreReview }: ContactUsPageProps) {
   const u = useLayoutUnits();
   const container = useLazyContainer();
   const [review] = useState(() => isStoreReview ?? container().get(PrefsRepositoryKey).isAppleAuthentication);
-  const phone = supportPhoneNumber();
+  const [phone] = useState(() => supportPhoneNumber(container().get(AppConfigKey)));
   return (
     <AppBarPage title="lbl_contact_us" testID="ContactUsPage">
       <View

@@ -1,12 +1,17 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
+import { renderWithContainer } from '@test/container';
 import { configureApp } from '@test/device/appConfig';
+import { siteContainer } from '@test/support/site';
 import { initI18n } from '@/core_sdk/i18n/tr';
 import { AppInfoModel } from '@/base/data/models/AppInfoModel';
 import { AppInfoPage, type AppInfoAppState } from '@/base/presentation/info/AppInfoPage';
 import { appInfoTitle } from '@/base/presentation/info/appInfoTitle';
 import { ContactUsPage, DEFAULT_SUPPORT_PHONE } from './ContactUsPage';
 import { privacyPolicyNavigation } from '@/base/presentation/info/privacyNavigation';
+
+const render = (ui: ReactElement) => renderWithContainer(ui, siteContainer());
 
 const info = AppInfoModel.fromJson({
   privacy: { title: 'Privacy policy of Tevora' },

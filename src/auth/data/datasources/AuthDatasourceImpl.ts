@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { RestClient } from '@/base/data/remote/httpClient';
 
 import { AuthModel } from '@/base/data/models/AuthModel';
 import { UserModel } from '@/base/data/models/UserModel';
@@ -57,7 +57,7 @@ function withoutTypedValues(logger: Logger): Logger {
 }
 
 export class AuthDatasourceImpl extends BaseRemoteDataSource implements AuthDatasource {
-  constructor(client: AxiosInstance, logger: Logger) {
+  constructor(client: RestClient, logger: Logger) {
     super(client, withoutTypedValues(logger));
   }
 

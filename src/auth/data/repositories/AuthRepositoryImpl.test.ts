@@ -3,7 +3,6 @@ import { testHttpClient } from '@test/remote/testHttpClient';
 import { authState, STAND_IN_PASSWORD, type AuthState } from '@tools/stand-in-server/routes/auth';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
 import type { UserModel } from '@/base/data/models/UserModel';
-import { EndPoints } from '@/base/data/remote/EndPoints';
 import { AuthModel } from '@/base/data/models/AuthModel';
 import { tr } from '@/core_sdk/i18n/tr';
 import { CallException, ServerFailure, Success } from '@/core_sdk/result';
@@ -22,7 +21,7 @@ import { SignupInteractor } from '../../domain/interactors/SignupInteractor';
 import { UpdateUserInteractor } from '../../domain/interactors/UpdateUserInteractor';
 import { AuthDatasourceImpl } from '../datasources/AuthDatasourceImpl';
 import { AuthRepositoryImpl } from './AuthRepositoryImpl';
-import { pointAt } from '@test/support/site';
+import { pointAt, testSite } from '@test/support/site';
 
 const LINA = { phone: '0944123456', email: 'lina.haddad@example.com' };
 const REVIEW = '0999000111';
@@ -171,12 +170,13 @@ describe('the review account', () => {
   const hosts = {
     toSecondary: () => {
       switches.push('secondary');
-      pointAt(EndPoints.secondaryHost);
+      pointAt(testSite().host('secondaryHost'));
     },
     toProxy: () => {
       switches.push('proxy');
-      pointAt(EndPoints.proxy);
+      pointAt(testSite().host('proxy'));
     },
+    onSecondary: () => testSite().isSecondary,
   };
   beforeEach(() => void (switches.length = 0));
   const login = (p: Parameters<typeof LoginInteractorParams.user>[0]) =>
@@ -198,13 +198,13 @@ describe('the review account', () => {
     ['a phone on the primary host stays', 'host', { phone: LINA.phone, password: STAND_IN_PASSWORD }, []],
     ['a phone on the proxy stays', 'proxy', { phone: LINA.phone, password: STAND_IN_PASSWORD }, []],
   ] as const)('%s', async (_, start, p, expected) => {
-    pointAt({ secondary: EndPoints.secondaryHost, host: EndPoints.host, proxy: EndPoints.proxy }[start]);
+    pointAt(testSite().host(({ secondary: 'secondaryHost', host: 'host', proxy: 'proxy' } as const)[start]));
     await login(p).catch(() => undefined);
     expect(switches).toEqual(expected);
   });
 
   it('a guest login on the secondary host stays there', async () => {
-    pointAt(EndPoints.secondaryHost);
+    pointAt(testSite().host('secondaryHost'));
     await new LoginInteractor(repo, hosts, () => REVIEW)
       .call(LoginInteractorParams.guest())
       .catch(() => undefined);

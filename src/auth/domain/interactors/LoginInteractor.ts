@@ -1,5 +1,4 @@
 import type { AuthModel } from '@/base/data/models/AuthModel';
-import { EndPoints } from '@/base/data/remote/EndPoints';
 import { ResultInteractor } from '@/base/domain/interactors';
 import type { AuthRepository } from '../repositories/AuthRepository';
 import type { LoginInteractorParams } from '../params';
@@ -10,6 +9,8 @@ export { GuestLoginInteractorParams, LoginInteractorParams, UserLoginInteractorP
 export interface BaseUrlSwitch {
   toSecondary(): void;
   toProxy(): void;
+  /** Whether requests go to the secondary host now. */
+  onSecondary(): boolean;
 }
 
 /**
@@ -20,7 +21,7 @@ export interface BaseUrlSwitch {
 export class LoginInteractor extends ResultInteractor<LoginInteractorParams, AuthModel> {
   constructor(
     private readonly repository: Pick<AuthRepository, 'login'>,
-    private readonly baseUrl: BaseUrlSwitch = { toSecondary() {}, toProxy() {} },
+    private readonly baseUrl: BaseUrlSwitch = { toSecondary() {}, toProxy() {}, onSecondary: () => false },
     /** The store-review account's phone number (a build setting). */
     private readonly reviewPhoneNumber: () => string | null | undefined = () => null,
   ) {
@@ -32,7 +33,7 @@ export class LoginInteractor extends ResultInteractor<LoginInteractorParams, Aut
     const review = this.reviewPhoneNumber();
     const isReview = !!review && !!params.phone && params.phone === review;
     if (isReview) this.baseUrl.toSecondary();
-    else if (EndPoints.baseUrl === EndPoints.secondaryHost) this.baseUrl.toProxy();
+    else if (this.baseUrl.onSecondary()) this.baseUrl.toProxy();
     try {
       return (await this.repository.login(params)).getOrThrow();
     } catch (e) {

@@ -38,7 +38,12 @@ beforeEach(() => {
             return {} as never;
           },
         },
-        { completeSignIn() {}, restartAtBase() {}, showOtp: async (p) => void dialogs.push(p) },
+        {
+          completeSignIn() {},
+          restartAtBase() {},
+          showOtp: async (p) => void dialogs.push(p),
+          onPrimaryHost: () => true,
+        },
       ),
   );
 });

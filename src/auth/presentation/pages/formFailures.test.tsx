@@ -17,7 +17,12 @@ import { SignupPage } from './SignupPage';
 let container = new Container();
 
 let harness: ReturnType<typeof frameworkHarness>;
-const nav: SignInNavigation = { completeSignIn() {}, restartAtBase() {}, showOtp: async () => {} };
+const nav: SignInNavigation = {
+  completeSignIn() {},
+  restartAtBase() {},
+  showOtp: async () => {},
+  onPrimaryHost: () => true,
+};
 const failing = (code: ErrorCode, args: Record<string, unknown> | null = null) => ({
   call: async (): Promise<never> => {
     throw new CallException(new TevoraFailure(`server says ${code}`, code, 400, args));

@@ -1,4 +1,3 @@
-import { EndPoints } from '@/base/data/remote/EndPoints';
 import type { OtpUiParams } from '../../domain/params';
 
 /** Where the sign-in pages lead, and the code dialog they open. */
@@ -9,10 +8,12 @@ export interface SignInNavigation {
   restartAtBase(): void;
   /** Opens the code dialog; completes when it closes. */
   showOtp(params: OtpUiParams): Promise<void>;
+  /** Whether requests go to the primary host. */
+  onPrimaryHost(): boolean;
 }
 
 /** After a sign-in: on the primary host the sheet closes; a switched host starts again at "/base". */
 export function leaveAfterSignIn(nav: SignInNavigation): void {
-  if (EndPoints.baseUrl === EndPoints.host) nav.completeSignIn();
+  if (nav.onPrimaryHost()) nav.completeSignIn();
   else nav.restartAtBase();
 }

@@ -8,7 +8,7 @@ import { AuthViewmodel } from './AuthViewmodel';
 import { ResetPasswordViewmodel } from './ResetPasswordViewmodel';
 import { leaveAfterSignIn, type SignInNavigation } from './SignInNavigation';
 import { SingupViewmodel } from './SingupViewmodel';
-import { pointAt } from '@test/support/site';
+import { pointAt, testSite } from '@test/support/site';
 
 const flush = async () => {
   for (let i = 0; i < 6; i++) await Promise.resolve();
@@ -21,6 +21,7 @@ function navigation() {
     completeSignIn: () => steps.push('complete'),
     restartAtBase: () => steps.push('/base'),
     showOtp: async (p) => void dialogs.push(p),
+    onPrimaryHost: () => testSite().isLocalHost,
   };
   return { nav, steps, dialogs };
 }

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { silentLogger, testHttpClient } from '@test/remote/testHttpClient';
+import { testSite } from '@test/support/site';
 import { miscState } from '@tools/stand-in-server/routes/misc';
 import { signInUser, ucaState } from '@tools/stand-in-server/routes/uca';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
@@ -34,6 +35,7 @@ function signedInDatasource(userId: string) {
     },
     logout: async () => undefined,
     logger: silentLogger,
+    site: testSite(),
   });
   return new AppDatasourceImpl(client, silentLogger);
 }

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { RestClient } from '@/base/data/remote/httpClient';
 
 import { tr } from '@/core_sdk/i18n/tr';
 import type { Logger } from '@/core_sdk/logger';
@@ -46,7 +46,7 @@ export const UPLOAD_IDLE_LIMIT_MS = 30_000;
 /** The app datasource's upload: POST of one multipart field, with progress and cancel, signed in. */
 export class UploadMediaDatasourceImpl extends BaseRemoteDataSource implements UploadMediaRepository {
   constructor(
-    client: AxiosInstance,
+    client: RestClient,
     logger: Logger,
     private readonly appendFile: AppendFilePart = appendFilePart,
     private readonly readSize?: (path: string) => number | null,

@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { tr } from '@/core_sdk/i18n/tr';
 import type { Logger } from '@/core_sdk/logger';
@@ -15,7 +15,7 @@ import { isSendablePath } from '@/core_sdk/uri';
 import { TevoraFailure } from '@/base/error/TevoraFailure';
 import { SESSION_ENDED_MESSAGE } from '@/base/error/sentFailure';
 import { DecodedResponseError, TOKEN_REFRESH_ERROR } from './clientErrors';
-import { EndPoints } from './EndPoints';
+import type { RestClient } from './httpClient';
 import { IdleAbort } from './idleAbort';
 import type { METHOD } from './METHOD';
 import { BaseResponseModel, type JsonMapper } from './models/BaseResponseModel';
@@ -81,7 +81,8 @@ function isFormData(data: unknown): boolean {
  */
 export abstract class BaseRemoteDataSource {
   constructor(
-    protected readonly client: AxiosInstance,
+    /** The REST client; its site gives the base URL of every request. */
+    protected readonly client: RestClient,
     protected readonly logger: Logger,
   ) {}
 
@@ -163,7 +164,7 @@ export abstract class BaseRemoteDataSource {
       idleLimitMs,
     }: Pick<RequestOptions, 'cancelToken' | 'onSendProgress' | 'idleLimitMs'> = {},
   ): Promise<NetworkResult<R>> {
-    const url = EndPoints.baseUrl + endpoint;
+    const url = this.client.site.host('baseUrl') + endpoint;
     this.logger.d(`Endpoint: ${url}`);
     // An id that is empty, a dot step or no text would reach another endpoint: nothing is sent.
     if (!isSendablePath(endpoint)) return new NetworkError(new InvalidIdFailure(tr(INVALID_ID)));

@@ -1,76 +1,9 @@
-import { AppConfig } from '@/base/config/AppConfig';
 import { pathSegment as seg } from '@/core_sdk/uri';
-import { appSite } from '@/core_sdk/site/appSite';
 
 // Each argument of a path builder is one encoded path segment (`seg`), so no id can
 // change which endpoint is called.
 
-const frozenLinks = new Map<string, string>();
-
-/** A website link base is fixed by the base URL in force when it is first read. */
-function frozenLink(name: string, make: () => string): string {
-  let v = frozenLinks.get(name);
-  if (v === undefined) {
-    v = make();
-    frozenLinks.set(name, v);
-  }
-  return v;
-}
-
 export class EndPoints {
-  // ---- Hosts: the site's (`Site`), which the base-URL use case moves ----
-  static get baseUrl(): string {
-    return appSite.host('baseUrl');
-  }
-  static set baseUrl(v: string) {
-    appSite.setHost('baseUrl', v);
-  }
-  static get host(): string {
-    return appSite.host('host');
-  }
-  static set host(v: string) {
-    appSite.setHost('host', v);
-  }
-  static get proxy(): string {
-    return appSite.host('proxy');
-  }
-  static set proxy(v: string) {
-    appSite.setHost('proxy', v);
-  }
-  static get secondaryHost(): string {
-    return appSite.host('secondaryHost');
-  }
-  static set secondaryHost(v: string) {
-    appSite.setHost('secondaryHost', v);
-  }
-
-  static get isLocalHost(): boolean {
-    return EndPoints.baseUrl === EndPoints.host;
-  }
-  static get isProxy(): boolean {
-    return EndPoints.baseUrl === EndPoints.proxy;
-  }
-  static get isLocalHostOrProxy(): boolean {
-    return EndPoints.isLocalHost || EndPoints.isProxy;
-  }
-
-  // ---- Website link bases ----
-  static get websiteAdDetails(): string {
-    return frozenLink('ad', () => `${AppConfig.activeWebsiteUrl}/listings/details`);
-  }
-  static get websiteCompanyDetails(): string {
-    return frozenLink('company', () => `${AppConfig.activeWebsiteUrl}/companies/details`);
-  }
-  static get websiteShareInvite(): string {
-    return frozenLink('invite', () => AppConfig.activeWebsiteUrl);
-  }
-
-  /** For tests: forget the site's values and the link bases. */
-  static resetForTests(): void {
-    appSite.reset();
-    frozenLinks.clear();
-  }
-
   // ---- "/ads/management" (own listings) ----
   static getListingAd = (id: string) => `/ads/management/${seg(id)}`;
   static getListingAdForUpdate = (id: string) => `/ads/management/${seg(id)}/for-update`;

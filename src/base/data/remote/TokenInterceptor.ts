@@ -14,7 +14,7 @@ import { describeErrorForLog } from '@/core_sdk/records';
 import type { PrefsRepository } from '@/base/domain/repositories/PrefsRepository';
 import { AuthModel } from '../models/AuthModel';
 import { CustomLoggerInterceptor } from './CustomLoggerInterceptor';
-import { EndPoints } from './EndPoints';
+import type { Site } from '@/core_sdk/site/Site';
 import { installInterceptors, type HttpInterceptor } from './HttpInterceptor';
 import { serializeQuery } from './querySerializer';
 import './requestConfig';
@@ -108,6 +108,8 @@ export class TokenInterceptor implements HttpInterceptor {
     /** Logs the user out without unlinking the device; resolved when needed, as it depends on this client. */
     private readonly logout: () => Promise<unknown>,
     private readonly logger: Logger,
+    /** Where the refresh goes: the site's base URL at that moment. */
+    private readonly site: Pick<Site, 'host'>,
     options: TokenInterceptorOptions = {},
   ) {
     this.refreshClient = createAxios({
@@ -258,7 +260,7 @@ export class TokenInterceptor implements HttpInterceptor {
     if (!access || !refresh) return { kind: 'refused' };
     let response: AxiosResponse<unknown>;
     try {
-      response = await this.refreshClient.get<unknown>(`${EndPoints.baseUrl}/auth/refresh`, {
+      response = await this.refreshClient.get<unknown>(`${this.site.host('baseUrl')}/auth/refresh`, {
         params: { token: refresh },
       });
     } catch (e) {

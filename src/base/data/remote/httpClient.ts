@@ -1,6 +1,7 @@
 import { create as createAxios, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 
 import type { Logger } from '@/core_sdk/logger';
+import type { Site } from '@/core_sdk/site/Site';
 import type { PrefsRepository } from '@/base/domain/repositories/PrefsRepository';
 import { transportTraits, type TransportTraits } from '@/core_sdk/platform/transport';
 import { CustomLoggerInterceptor } from './CustomLoggerInterceptor';
@@ -38,16 +39,21 @@ export interface HttpClientDeps {
   /** Runs the logout that a failed token refresh ends in (the device stays linked). */
   logout: () => Promise<unknown>;
   logger: Logger;
+  /** The site whose base URL the token refresh goes to. */
+  site: Pick<Site, 'host'>;
   token?: TokenInterceptorOptions;
 }
 
+/** The REST client and the site whose base URL its requests go to. */
+export type RestClient = AxiosInstance & { readonly site: Pick<Site, 'host'> };
+
 /** The one REST client: token, logging and language interceptors, in that order. */
-export function createHttpClient(options: CreateAxiosDefaults, deps: HttpClientDeps): AxiosInstance {
+export function createHttpClient(options: CreateAxiosDefaults, deps: HttpClientDeps): RestClient {
   const client = createAxios(options);
   installInterceptors(client, [
-    new TokenInterceptor(client, deps.prefs, deps.logout, deps.logger, deps.token),
+    new TokenInterceptor(client, deps.prefs, deps.logout, deps.logger, deps.site, deps.token),
     new CustomLoggerInterceptor(),
     new LanguageInterceptor(deps.prefs),
   ]);
-  return client;
+  return Object.assign(client, { site: deps.site });
 }

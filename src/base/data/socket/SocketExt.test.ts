@@ -11,7 +11,7 @@ import { PostResponseModel } from '@/posting/data/models/PostResponseModel';
 import { BaseSocketMessageModel } from './BaseSocketMessageModel';
 import { SocketExt, SocketMessageError } from './SocketExt';
 import { createPaymentSocket, socketHost, socketOptions, type AppSocket } from './socketIo';
-import { pointAt, resetSite } from '@test/support/site';
+import { pointAt, resetSite, testSite } from '@test/support/site';
 
 const UUID = '3f1c2b9e-6a4d-4e8b-9c71-2d5f0a8e4b13';
 
@@ -49,7 +49,7 @@ describe('socket options and host', () => {
     pointAt({ proxy: 'https://proxy.example' });
     pointAt({ secondaryHost: 'https://second.example' });
     pointAt(base);
-    expect(socketHost()).toBe(host);
+    expect(socketHost(testSite())).toBe(host);
   });
 });
 
@@ -73,7 +73,7 @@ describe('the payment socket against the stand-in server', () => {
   });
 
   async function socket(token: string | null = session.accessToken): Promise<AppSocket> {
-    const s = await createPaymentSocket({ accessToken: token });
+    const s = await createPaymentSocket({ accessToken: token }, testSite());
     sockets.push(s);
     return s;
   }

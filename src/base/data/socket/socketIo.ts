@@ -3,7 +3,7 @@ import type { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
 import { LoggerImpl, type Logger } from '@/core_sdk/logger';
 import { transportTraits, type TransportTraits } from '@/core_sdk/platform/transport';
 import type { PrefsRepository } from '@/base/domain/repositories/PrefsRepository';
-import { EndPoints } from '../remote/EndPoints';
+import type { Site } from '@/core_sdk/site/Site';
 import { loadSocketIo } from './socketClient';
 
 export type AppSocket = Socket;
@@ -33,18 +33,19 @@ export function socketOptions(
 }
 
 /** The server of the socket: the primary host while the base URL is the primary host or the proxy, else the secondary host. */
-export function socketHost(): string {
-  return EndPoints.isLocalHostOrProxy ? EndPoints.host : EndPoints.secondaryHost;
+export function socketHost(site: Pick<Site, 'host' | 'isLocalHostOrProxy'>): string {
+  return site.isLocalHostOrProxy ? site.host('host') : site.host('secondaryHost');
 }
 
 /** A new payment socket, not yet connected, carrying the access token stored now. */
 export async function createPaymentSocket(
   prefs: Pick<PrefsRepository, 'accessToken'>,
+  site: Pick<Site, 'host' | 'isLocalHostOrProxy'>,
   logger: Logger = new LoggerImpl(),
   traits: TransportTraits = transportTraits,
 ): Promise<AppSocket> {
   const io = await loadSocketIo();
-  const socket = io(socketHost(), socketOptions(prefs.accessToken, traits));
+  const socket = io(socketHost(site), socketOptions(prefs.accessToken, traits));
   socket.on('connect_error', (error: Error) => logger.d(`socket error with ${error.message}`));
   return socket;
 }

@@ -1,5 +1,4 @@
 import { configureApp } from '@test/device/appConfig';
-import { EndPoints } from '@/base/data/remote/EndPoints';
 import { testSite } from '@test/support/site';
 import { SetBaseUrlInteractor, SetBaseUrlInteractorParams } from './SetBaseUrlInteractor';
 
@@ -23,7 +22,7 @@ describe('SetBaseUrlInteractor', () => {
           : SetBaseUrlInteractorParams.secondary(),
       );
       await interactor().call(params());
-      expect(EndPoints.baseUrl).toBe(url);
+      expect(testSite().host('baseUrl')).toBe(url);
       expect(testSite().currentSiteCurrencyKey).toBe(key);
       expect(testSite().kCurrentSiteLatLng.latitude).toBeCloseTo(lat, 2);
     },

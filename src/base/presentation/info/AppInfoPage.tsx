@@ -9,10 +9,9 @@ import { StyleSheet, View } from 'react-native';
 import { LauncherUtilsKey } from '@/base/utils/LauncherUtils';
 import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
 import { WebView } from '@/core_sdk/platform/webView';
-import { AppConfig } from '@/base/config/AppConfig';
 import type { AppInfoModel, AppInfoType } from '@/base/data/models/AppInfoModel';
 import { useLazyContainer } from '@/base/di/ContainerContext';
-import { AppViewmodelKey } from '@/base/di/keys';
+import { AppConfigKey, AppViewmodelKey } from '@/base/di/keys';
 import { AppBarPage } from '../components/AppBarPage';
 import { appInfoTitle } from './appInfoTitle';
 import { privacyPolicyNavigation } from './privacyNavigation';
@@ -44,10 +43,12 @@ export const AppInfoPage = observer(function AppInfoPage({ type, hasAppBar, app:
     const id = setTimeout(() => app.getAppInfo(), 0);
     return () => clearTimeout(id);
   }, [app]);
-  const url = AppConfig.privacyPolicyUrl(language === 'ar' ? 'ar' : 'en');
+  const url = container()
+    .get(AppConfigKey)
+    .privacyPolicyUrl(language === 'ar' ? 'ar' : 'en');
   const [shouldNavigate] = useState(() =>
     privacyPolicyNavigation(
-      AppConfig.activeWebsiteUrl,
+      container().get(AppConfigKey).activeWebsiteUrl,
       (link) => void container().get(LauncherUtilsKey).openWebUrl(link),
     ),
   );

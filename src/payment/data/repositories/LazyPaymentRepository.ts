@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { RestClient } from '@/base/data/remote/httpClient';
 
 import type { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
 import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
@@ -22,7 +22,7 @@ export class LazyPaymentRepository implements PaymentRepository {
   private loaded: Promise<PaymentRepository> | null = null;
 
   constructor(
-    private readonly client: AxiosInstance,
+    private readonly client: RestClient,
     private readonly logger: Logger,
   ) {}
 

@@ -6,6 +6,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { useAppConfig } from '@/base/config/useAppConfig';
 import { COLORS } from '@/base/theme';
 import { DetailsAppBar } from '@/base/presentation/components/display/DetailsAppBar';
 import { useScreenContext } from '@/base/presentation/state/useScreenContext';
@@ -30,13 +31,14 @@ export function CardWebViewPage({
   webView: View_ = WebView,
 }: CardWebViewPageProps) {
   const context = useScreenContext();
+  const config = useAppConfig();
   const closed = useRef(false);
   const callbacks = useRef({ onClose, onDismiss });
   useLayoutEffect(() => {
     callbacks.current = { onClose, onDismiss };
   });
   const [home] = useState(() =>
-    domain === undefined ? serviceSite() : { domain, plainHttp: false, path: '' },
+    domain === undefined ? serviceSite(config()) : { domain, plainHttp: false, path: '' },
   );
   // Back (the arrow, the system's button, a gesture) removes the page without the close rule.
   useEffect(

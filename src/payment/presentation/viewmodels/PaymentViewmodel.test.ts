@@ -21,7 +21,7 @@ import { startStandInServer, type Session, type StandInServer } from '@tools/sta
 import { PaymentInputParams } from '../PaymentInputParams';
 import { PaymentViewmodel, type CardPageOpener } from './PaymentViewmodel';
 import { UnsettledPayments } from './UnsettledPayments';
-import { pointAt, resetSite } from '@test/support/site';
+import { pointAt, resetSite, testSite } from '@test/support/site';
 
 const UUIDS = ['3f1c2b9e-6a4d-4e8b-9c71-2d5f0a8e4b13', '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c6d'];
 const AD = '66b0c1d2e3f4a5b6c7d8e008';
@@ -54,7 +54,7 @@ describe('PaymentViewmodel against the stand-in and its socket', () => {
         new PaymentRepositoryImpl(new PaymentDatasourceImpl(client, silentLogger)),
       ),
       createSocket: async () => {
-        const s = await createPaymentSocket({ accessToken: session.accessToken });
+        const s = await createPaymentSocket({ accessToken: session.accessToken }, testSite());
         sockets.push(s);
         return s;
       },

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { RestClient } from '@/base/data/remote/httpClient';
 
 import { AvatarModel } from '@/base/data/models/AvatarModel';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
@@ -60,7 +60,7 @@ const asObject = (json: unknown): Readonly<Record<string, unknown>> => {
 
 export class PostingDatasourceImpl extends BaseRemoteDataSource implements PostingDatasource {
   constructor(
-    client: AxiosInstance,
+    client: RestClient,
     logger: Logger,
     private readonly appendFile: AppendFilePart = appendFilePart,
     private readonly readSize?: (path: string) => number | null,

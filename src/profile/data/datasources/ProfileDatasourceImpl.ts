@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { RestClient } from '@/base/data/remote/httpClient';
 
 import { booleanResult } from '@/base/data/datasources/booleanResult';
 import type { UploadImageType } from '@/base/data/models/accountEnums';
@@ -88,7 +88,7 @@ function withoutVoucherCodes(logger: Logger): Logger {
 
 export class ProfileDatasourceImpl extends BaseRemoteDataSource implements ProfileDatasource {
   constructor(
-    client: AxiosInstance,
+    client: RestClient,
     logger: Logger,
     private readonly appendFile: AppendFilePart = appendFilePart,
     private readonly readSize?: (path: string) => number | null,

@@ -8,7 +8,6 @@ import { CountryModel } from '@/base/data/models/CountryModel';
 import { DateModel } from '@/base/data/models/DateModel';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import type { UserModel } from '@/base/data/models/UserModel';
-import { EndPoints } from '@/base/data/remote/EndPoints';
 import { f, record } from '@/core_sdk/records';
 
 export class UserAccountInfoParams extends record('AccountInfoParams.user', {
@@ -91,8 +90,11 @@ export const AccountInfoParams = {
   agent: (init: ConstructorParameters<typeof AgentAccountInfoParams>[0] = {}) =>
     new AgentAccountInfoParams(init),
 
-  /** The editor's record of the signed-in account, by its kind (an account of no kind counts as a company). */
-  init(user: UserModel): AccountInfoParams {
+  /**
+   * The editor's record of the signed-in account, by its kind (an account of no kind counts
+   * as a company, whose watermark is read from `apiBaseUrl`).
+   */
+  init(user: UserModel, apiBaseUrl: string): AccountInfoParams {
     switch (user.type) {
       case 'User':
         return new UserAccountInfoParams({
@@ -118,7 +120,7 @@ export const AccountInfoParams = {
           instagram: user.instagram,
           linkedin: user.linkedin,
           website: user.website,
-          waterMark: `${EndPoints.baseUrl}/company/me/watermark`,
+          waterMark: `${apiBaseUrl}/company/me/watermark`,
         });
     }
   },

@@ -1,5 +1,5 @@
 import { ErrorCode, TevoraFailure } from '@/base/error';
-import { EndPoints } from '@/base/data/remote/EndPoints';
+import type { SetBaseUrlInteractorParams } from '@/base/domain/interactors/SetBaseUrlInteractor';
 import { NoParams } from '@/base/domain/interactors';
 import { CallException, ServerFailure } from '@/core_sdk/result';
 import {
@@ -28,10 +28,8 @@ function collaborators(stored: Stored, { setup, login }: { setup?: unknown; logi
     prefs,
     setBaseUrl: {
       call: async (p) => {
-        const url = (p as unknown as { url: string }).url;
-        steps.push(
-          `host ${url === EndPoints.host ? 'primary' : url === EndPoints.proxy ? 'proxy' : 'secondary'}`,
-        );
+        const { host } = p as SetBaseUrlInteractorParams;
+        steps.push(`host ${host === 'host' ? 'primary' : host === 'proxy' ? 'proxy' : 'secondary'}`);
       },
     },
     login: {

@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ImageFit } from '@/base/theme';
 import { CustomShimmer } from '../display/CustomShimmer';
+import { useSite } from '@/base/di/useSite';
 import { headersForImage } from './imageHeaders';
 
 export interface NetworkImageProps {
@@ -52,6 +53,7 @@ export function NetworkImage({
   label,
   testID,
 }: NetworkImageProps) {
+  const site = useSite();
   const address = url ?? '';
   const [state, setState] = useState<{ url: string; load: LoadState }>({
     url: address,
@@ -59,7 +61,7 @@ export function NetworkImage({
   });
   const load = state.url === address ? state.load : address ? 'loading' : 'failed';
   if (state.url !== address) setState({ url: address, load });
-  const sendHeaders = headersForImage(address, headers);
+  const sendHeaders = headers ? headersForImage(address, headers, site().peekHost('baseUrl')) : undefined;
   return (
     <View
       testID={testID}

@@ -1,4 +1,3 @@
-import { appSite } from '@/core_sdk/site/appSite';
 import { parseUri } from '@/core_sdk/uri';
 
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
@@ -21,7 +20,7 @@ function originOf(url: string): string | null {
 export function headersForImage(
   url: string,
   headers: Readonly<Record<string, string>> | undefined,
-  apiBaseUrl: string | undefined = appSite.peekHost('baseUrl'),
+  apiBaseUrl: string | undefined,
 ): Record<string, string> | undefined {
   if (!headers || !apiBaseUrl) return undefined;
   const origin = originOf(url);

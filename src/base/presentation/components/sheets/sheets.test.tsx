@@ -10,7 +10,7 @@ import { PermissionRequestSheet } from './PermissionRequestSheet';
 import { SheetActionTile } from './SheetActionTile';
 import { TevoraImageSheet } from './TevoraImageSheet';
 import { readyText, type TranslationKey } from '@/core_sdk/i18n/tr';
-import { pointAt, resetSite } from '@test/support/site';
+import { pointAt, resetSite, siteContainer } from '@test/support/site';
 
 withAnimationTimers();
 
@@ -145,7 +145,7 @@ describe('TevoraImageSheet', () => {
     ['CompanyLogo', 'https://api.tevora.example/file/l.png', undefined],
     ['UserProfile', 'https://api.tevora.example/file/a.png', undefined],
   ] as const)('%s at %s is requested with headers %j', (type, url, sent) => {
-    const c = renderOverlays();
+    const c = renderOverlays(siteContainer());
     open(() =>
       TevoraImageSheet.show(
         type,
@@ -160,7 +160,7 @@ describe('TevoraImageSheet', () => {
   });
 
   it('replace closes the sheet, then runs onReplace', async () => {
-    const c = renderOverlays();
+    const c = renderOverlays(siteContainer());
     const order: string[] = [];
     open(() =>
       TevoraImageSheet.show(
@@ -180,7 +180,7 @@ describe('TevoraImageSheet', () => {
   });
 
   it('delete asks first; confirming closes the dialog and the sheet and runs onDelete, cancelling closes only the dialog', async () => {
-    const c = renderOverlays();
+    const c = renderOverlays(siteContainer());
     const onDelete = jest.fn();
     const sheet = open(() =>
       TevoraImageSheet.show(
