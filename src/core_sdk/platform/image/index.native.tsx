@@ -1,2 +1,5 @@
 // The phone's bundle is loaded whole.
 export { Image, type ImageContentFit, type ImageProps } from 'expo-image';
+
+/** expo-image keeps its own cache and draws from it: a picture's place always starts loading. */
+export const isPictureAtHand = (_uri: string): boolean => false;
