@@ -149,6 +149,59 @@ describe('the companies tab, signed in', () => {
   });
 });
 
+/**
+ * From the next tap on, whether any frame until `until` shows showed `seen` too (a script
+ * text: the test's own code is transformed and would not run in the page).
+ */
+async function watchFrames(run: AppRun, seen: string, until: string) {
+  await run.page.evaluate(`(() => {
+    const w = (window.__frames = { seen: false, done: false });
+    addEventListener('pointerdown', () => {
+      const look = () => {
+        if (document.querySelector(${JSON.stringify(seen)})) w.seen = true;
+        if (document.querySelector(${JSON.stringify(until)})) w.done = true;
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    }, { once: true, capture: true });
+  })()`);
+  return async () => {
+    await run.page.waitForFunction(`window.__frames.done`);
+    return run.page.evaluate(`window.__frames.seen`);
+  };
+}
+
+describe('the companies tab built again', () => {
+  let run: AppRun;
+  beforeAll(async () => {
+    run = await startApp({ config });
+  });
+  afterAll(() => run?.close());
+
+  it("draws its last visit's companies at once, and home its pictures without their shimmer", async () => {
+    await openCompanies(run, LINA);
+    const sawBusy = await watchFrames(
+      run,
+      '[data-testid="HomeRowSection.0"] [aria-busy="true"]',
+      '[data-testid="HomeRowSection.0"] [data-testid^="ListingImageViewer."][data-testid$=".pages"] img',
+    );
+    await run.page.getByTestId('NavBarTile.home').click();
+    expect(await sawBusy()).toBe(false);
+    const browse = { path: '/company/shared/browse' };
+    const asked = run.server.count(browse);
+    const sawPlaceholders = await watchFrames(
+      run,
+      '[data-testid="CompanyTilePlaceholders"]',
+      `[data-testid="CompanyTile.${AL_SHAM}"]`,
+    );
+    await run.page.getByTestId('NavBarTile.companies').click();
+    expect(await sawPlaceholders()).toBe(false);
+    // The list is asked for again beside it.
+    await run.until(() => run.server.count(browse) > asked, 'the list asked for again');
+    await run.screenshot('companies-again-en');
+  });
+});
+
 describe('in Arabic', () => {
   let run: AppRun;
   beforeAll(async () => {

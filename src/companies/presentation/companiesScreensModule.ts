@@ -15,6 +15,7 @@ import { EditCompanyFollowInteractor } from '../domain/interactors/EditCompanyFo
 import { GetCompaniesInteractor } from '../domain/interactors/GetCompaniesInteractor';
 import type { GetCompaniesInteractorParams } from '../domain/interactors/GetCompaniesInteractorParams';
 import { CompaniesPaginatedViewmodel } from './viewmodels/CompaniesPaginatedViewmodel';
+import { CompaniesTabMemory } from './viewmodels/CompaniesTabMemory';
 import { CompaniesViewmodel } from './viewmodels/CompaniesViewmodel';
 import { CompanyAdsViewmodel } from './viewmodels/CompanyAdsViewmodel';
 import { CompanyAgentsViewmodel } from './viewmodels/CompanyAgentsViewmodel';
@@ -23,6 +24,7 @@ import { CompanyViewmodel } from './viewmodels/CompanyViewmodel';
 
 export function companiesScreensModule(c: Container): void {
   if (c.isRegistered(CompanyViewmodel)) return;
+  c.registerLazySingleton(CompaniesTabMemory, () => new CompaniesTabMemory());
   c.registerFactoryParam<CompanyViewmodel, CompanyInputParams>(
     CompanyViewmodel,
     (params) =>
@@ -47,6 +49,7 @@ export function companiesScreensModule(c: Container): void {
         c.get(ObserveCategoriesWithChildrenInteractor),
         c.get(UpdateCategoriesInteractor),
         c.get(AppViewmodelKey),
+        c.get(CompaniesTabMemory),
       ),
   );
   c.registerFactoryParam<CompaniesPaginatedViewmodel, GetCompaniesInteractorParams>(
@@ -59,6 +62,7 @@ export function companiesScreensModule(c: Container): void {
         c.get(GetCompaniesInteractor),
         c.get(UpdateCategoriesInteractor),
         (company: UserModel) => c.getWithParams(CompanyViewmodel, new CompanyInputParams({ company })),
+        c.get(CompaniesTabMemory),
       ),
   );
   c.registerFactory(

@@ -8,7 +8,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppAssets, asImage, COLORS } from '@/base/theme';
-import { NetworkImage } from '@/base/presentation/components/images/NetworkImage';
+import { NetworkImage, pictureAlt } from '@/base/presentation/components/images/NetworkImage';
 import { TevoraGallery, visibleDots } from '@/base/presentation/components/images/TevoraGallery';
 import { HorizontalPager } from '@/base/presentation/components/layout/HorizontalPager';
 import { PageController } from '@/base/presentation/components/layout/PageController';
@@ -16,6 +16,7 @@ import { StackData } from '@/base/presentation/components/layout/StackData';
 import { AnimatedSwitcher2, fadeTransition } from '@/base/presentation/components/switchers';
 import { useLauncherUtils } from '@/base/utils/useLauncherUtils';
 import { Debouncer } from '@/core_sdk/debounce/Debounce';
+import { Image } from '@/core_sdk/platform/image';
 import { useLayoutUnits, type LayoutUnits } from '@/core_sdk/layout';
 import { AdBoostTypeExt, type AdBoostType } from '@/listing/records';
 import type { FieldValueOf } from '@/ads/data/models/AdModelExt';
@@ -146,6 +147,8 @@ export function ListingImageViewer({
   };
 
   const dots = visibleDots(images.length, currentIndex);
+  const pictureOf = (i: number) => images[i]?.getSize('Medium') || images[i]?.url;
+  const first = images[0]?.url ? pictureOf(0) : undefined;
   const stack = (
     <View
       onLayout={onLayout}
@@ -170,7 +173,7 @@ export function ListingImageViewer({
             image.url ? (
               <NetworkImage
                 key={i}
-                url={image.getSize('Medium') || image.url}
+                url={pictureOf(i)}
                 width={width}
                 height={height || 9999}
                 fit="cover"
@@ -181,6 +184,17 @@ export function ListingImageViewer({
             ),
           )}
           testID={`ListingImageViewer.${c.id}.pages`}
+        />
+      ) : first ? (
+        // Until the box is measured (a frame or more after it is drawn) its first picture
+        // fills it, asked for with the first draw; the pager then shows it as it is held.
+        <Image
+          source={{ uri: first }}
+          cachePolicy="disk"
+          contentFit="cover"
+          accessibilityLabel={pictureAlt(label)}
+          style={StyleSheet.absoluteFill}
+          testID={`ListingImageViewer.${c.id}.first`}
         />
       ) : null}
       {needBoost && !c.insideHomePage && c.boostData ? (

@@ -78,6 +78,22 @@ describe('listing image viewer', () => {
     act(() => fireEvent.scroll(pages, { nativeEvent: { contentOffset: { x: page * 300, y: 0 } } }));
   };
 
+  it('fills its box with the first picture until the box is measured, then with the pager', () => {
+    const config = ListingImageViewerForms.listing(layoutUnits(), {
+      id: 'v',
+      boostType: 'NONE',
+      isBrandNew: false,
+      media: media(3),
+    });
+    renderWithContainer(<ListingImageViewer config={config} label="Toyota Corolla 2019" />, container);
+    expect(screen.getByTestId('ListingImageViewer.v.first').props.source).toEqual([{ uri: '/img/0.jpg' }]);
+    expect(screen.queryByTestId('ListingImageViewer.v.pages')).toBeNull();
+    const layout = { nativeEvent: { layout: { width: 300, height: 228, x: 0, y: 0 } } };
+    fireEvent(screen.getByTestId('ListingImageViewer.v'), 'layout', layout);
+    expect(screen.queryByTestId('ListingImageViewer.v.first')).toBeNull();
+    expect(screen.getByTestId('ListingImageViewer.v.pages')).toBeTruthy();
+  });
+
   it('keeps the dots hidden until a swipe and hides them 2 s after the last one', () => {
     jest.useFakeTimers();
     try {

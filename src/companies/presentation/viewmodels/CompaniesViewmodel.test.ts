@@ -5,6 +5,7 @@ import { Success } from '@/core_sdk/result';
 import { CategoryWithChildrenEntry } from '@/db/daos/CategoryWithChildrenEntry';
 import { CategoryEntityData } from '@/db/entities/CategoryEntity';
 import type { CompaniesRepository } from '@/companies/domain/repositories/CompaniesRepository';
+import { CompaniesTabMemory } from './CompaniesTabMemory';
 import { CompaniesViewmodel } from './CompaniesViewmodel';
 
 const session = { isLoggedIn: true, authUser: null, logout: () => {} };
@@ -14,7 +15,7 @@ const root = (id: string) =>
   );
 const chip = (id: string) => new LocalizationModel({ id, value: id, count: 1 });
 
-function tab() {
+function tab(memory = new CompaniesTabMemory()) {
   const cache = new BehaviorSubject<CategoryWithChildrenEntry[]>([]);
   const asked: string[][] = [];
   let refreshes = 0;
@@ -37,9 +38,11 @@ function tab() {
       },
     },
     { preferedCity: null },
+    memory,
   );
+  const drawnFirst = { categories: vm.categories, path: vm.pathAsString };
   vm.start();
-  return { vm, cache, asked, refreshes: () => refreshes };
+  return { vm, cache, asked, refreshes: () => refreshes, drawnFirst };
 }
 
 describe('the companies tab', () => {
@@ -51,6 +54,24 @@ describe('the companies tab', () => {
     expect(vm.pathAsString).toEqual(['A']);
     expect(asked).toEqual([['A']]);
     expect(refreshes()).toBe(1);
+  });
+
+  it('built again, draws the roots the store last gave from its first frame and asks their chips once', async () => {
+    const memory = new CompaniesTabMemory();
+    const first = tab(memory);
+    // Its refresh of the store brings a third root.
+    first.cache.next([root('A'), root('B')]);
+    const again = tab(memory);
+    expect(again.drawnFirst.categories?.map((c) => c.parentCategory.id)).toEqual(['A', 'B', 'C']);
+    expect(again.drawnFirst.path).toEqual(['A']);
+    expect(again.asked).toEqual([['A']]);
+    expect(again.refreshes()).toBe(1);
+    // The store's answer with the same roots keeps what is drawn.
+    const drawn = again.vm.categories;
+    again.cache.next([root('A'), root('B'), root('C')]);
+    await Promise.resolve();
+    expect(again.vm.categories).toBe(drawn);
+    expect(again.asked).toEqual([['A']]);
   });
 
   it('adds and takes out chips, and a tab selects its root alone', () => {

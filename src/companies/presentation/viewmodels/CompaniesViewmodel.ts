@@ -24,6 +24,8 @@ import {
   sameSortChoice,
 } from '@/companies/data/models/CompanySort';
 import type { CompaniesRepository } from '@/companies/domain/repositories/CompaniesRepository';
+import { deepEqual } from '@/core_sdk/records';
+import type { CompaniesTabMemory } from './CompaniesTabMemory';
 
 export type ObserveCategories = Pick<ObserveCategoriesWithChildrenInteractor, 'call' | 'observe'>;
 export type UpdateCategories = Pick<UpdateCategoriesInteractor, 'call'>;
@@ -58,8 +60,15 @@ export class CompaniesViewmodel extends BaseViewmodel {
     private readonly observeCategories: ObserveCategories,
     private readonly updateCategoriesInteractor: UpdateCategories,
     private readonly app: PreferredCitySource,
+    private readonly memory: Pick<CompaniesTabMemory, 'roots'> = { roots: undefined },
   ) {
     super(logger, session);
+    // The roots of the last visit, drawn from the first frame; the store's answer replaces them.
+    const roots = memory.roots;
+    if (roots !== undefined && roots.length > 0) {
+      this.latestCategories = roots;
+      this.path = [categoryAsPathElement(roots[0]!)];
+    }
     makeObservable<CompaniesViewmodel, 'latestCategories' | 'receiveCategories'>(this, {
       categoriesStream: observableRef,
       categoryUpdateFuture: observableRef,
@@ -113,8 +122,12 @@ export class CompaniesViewmodel extends BaseViewmodel {
     return this.companiesSort.isDesc !== null || this.companiesSort.sort !== 'Default';
   }
 
-  /** Watches the cached roots; the first non-empty answer picks the first root. */
+  /**
+   * Watches the cached roots; the first non-empty answer picks the first root (at once
+   * when the last visit's roots are remembered).
+   */
   init(): void {
+    if (this.path.length > 0) this.onFirstRoot();
     this.categoriesStream = this.observeCategories.observe((e) =>
       this.logger.e(`The cached categories could not be read: ${String(e)}`),
     );
@@ -123,9 +136,15 @@ export class CompaniesViewmodel extends BaseViewmodel {
   }
 
   private receiveCategories(list: readonly CategoryWithChildrenEntry[]): void {
-    this.latestCategories = list;
+    // The same roots again (the store's first answer after remembered ones) draw nothing anew.
+    if (!deepEqual(list, this.latestCategories)) this.latestCategories = list;
+    this.memory.roots = list;
     if (this.path.length > 0 || list.length === 0) return;
     this.path = [categoryAsPathElement(list[0]!)];
+    this.onFirstRoot();
+  }
+
+  private onFirstRoot(): void {
     this.getQuickAccess();
     this.updateCategories();
   }

@@ -123,6 +123,19 @@ function PlainImage({
 }
 
 /**
+ * Whether the page holds the picture at this address loaded already, so an image of it
+ * is drawn complete at once. A lazy probe that is never placed asks nothing of the
+ * network: a picture not held is not fetched by asking.
+ */
+export function isPictureAtHand(uri: string): boolean {
+  if (!uri || typeof window === 'undefined' || typeof window.Image !== 'function') return false;
+  const probe = new window.Image();
+  probe.loading = 'lazy';
+  probe.src = uri;
+  return probe.complete && probe.naturalWidth > 0;
+}
+
+/**
  * A picture on the web: one `<img>` the browser loads lazily and decodes off the main
  * thread, filling its box as its fit asks, cached by the browser's HTTP cache. A picture
  * drawn in a colour, or from a source only expo-image reads, is expo-image's. A picture

@@ -2,7 +2,7 @@
  * A remote picture, cached on the device, with the shimmer of its own size while it
  * loads. A failed load leaves its box empty.
  */
-import { Image, type ImageContentFit } from '@/core_sdk/platform/image';
+import { Image, isPictureAtHand, type ImageContentFit } from '@/core_sdk/platform/image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -55,13 +55,16 @@ export function NetworkImage({
 }: NetworkImageProps) {
   const site = useSite();
   const address = url ?? '';
-  const [state, setState] = useState<{ url: string; load: LoadState }>({
-    url: address,
-    load: address ? 'loading' : 'failed',
-  });
-  const load = state.url === address ? state.load : address ? 'loading' : 'failed';
-  if (state.url !== address) setState({ url: address, load });
   const sendHeaders = headers ? headersForImage(address, headers, site().peekHost('baseUrl')) : undefined;
+  // A picture the page holds already is drawn at once, with no shimmer (a tile drawn again).
+  const firstLoad = (): LoadState =>
+    !address ? 'failed' : !sendHeaders && isPictureAtHand(address) ? 'loaded' : 'loading';
+  const [state, setState] = useState<{ url: string; load: LoadState }>(() => ({
+    url: address,
+    load: firstLoad(),
+  }));
+  const load = state.url === address ? state.load : firstLoad();
+  if (state.url !== address) setState({ url: address, load });
   return (
     <View
       testID={testID}
