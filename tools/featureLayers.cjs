@@ -34,7 +34,6 @@ const STILL_CLIMBING = [
   'ads -> offers',
   'ads -> payment',
   'ads -> reviews',
-  'posting -> ads',
 ];
 
 /** Each feature's place in the order, 0 at the bottom. */
