@@ -4,9 +4,10 @@
  * real sheets and pages (those of the features above ads), tests with a recording fake.
  */
 import type { Message } from '@/core_sdk/i18n/tr';
-import type { OfferModel, AdMatchedJobPVModel } from '@/listing/records';
+import type { OfferModel, AdMatchedJobPVModel, AdModel, ListingAd } from '@/listing/records';
+import type { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
+import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
 import type { SearchOffersInteractorParams } from '@/offers';
-import type { JobApplicationEntries } from '@/job_applications';
 import type { SelectPackageInputParams } from '@/payment';
 import type { ResumeIntent } from '@/base/utils/ResumeIntent';
 import { token } from '@/base/di/Container';
@@ -48,5 +49,23 @@ export interface AdScreens {
 
 export const AdScreensKey = token<AdScreens>('AdScreens');
 
+/** The two ads an application links, as the server holds them after it was made. */
+export interface AdJobApplication {
+  readonly jobProfile: ListingAd;
+  readonly jobVacancy: ListingAd;
+}
+
 /** What an ad's viewmodel asks of job applications: apply, invite, the matched ads and the list. */
-export type AdJobApplications = JobApplicationEntries;
+export interface AdJobApplications {
+  /** Null when the vacancy's questions were closed without answers. */
+  applyToVacancy(vacancy: AdModel, jobProfileId: string): Promise<AdJobApplication | null>;
+  inviteJobProfile(jobProfileId: string, jobVacancyId: string): Promise<AdJobApplication>;
+  getMatchedJobAds(adId: string, page: PaginationParamsModel): Promise<ListBaseResponseModel<ListingAd>>;
+  /** `pick` applies or invites with the chosen ad and gives back the matched ad; completes when it closes. */
+  openMatchedJobApplications(
+    openAd: AdModel,
+    pick: (matched: AdModel) => Promise<AdModel | null | undefined>,
+  ): Promise<unknown>;
+  /** Completes when the page closes. */
+  openJobApplications(ad: AdModel): Promise<unknown>;
+}
