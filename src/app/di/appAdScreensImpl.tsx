@@ -5,7 +5,7 @@
 import { GetReportingMessagesInteractorParams } from '@/base/domain/interactors/GetReportingMessagesInteractor';
 import { ReportingBottomSheet } from '@/base/presentation/reporting/ReportingBottomSheet';
 import type { RootNavigation } from '@/base/routes/RootNavigation';
-import { offerSheets, OffersPage } from '@/offers';
+import { offerSheets, OffersPage, SearchOffersInteractorParams } from '@/offers';
 import { SelectPackagePage } from '@/payment';
 import { CategoryNavigatorInputParams, CategoryNavigatorPage } from '@/posting';
 import type { AdScreens } from '@/ads';
@@ -32,6 +32,19 @@ export const adScreensImpl = (navigation: RootNavigation): Screens => {
           )}
         />,
       ),
-    offersPage: (params) => push(<OffersPage params={params} />),
+    offersPage: (ad) =>
+      push(
+        <OffersPage
+          params={
+            new SearchOffersInteractorParams({
+              sort: ['ByOfferedAt', true],
+              adId: ad.adId,
+              adTitle: ad.adTitle,
+              allowRecive: ad.allowReceive,
+              markResultsAsRead: true,
+            })
+          }
+        />,
+      ),
   };
 };

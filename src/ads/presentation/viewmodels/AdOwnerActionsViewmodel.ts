@@ -8,7 +8,6 @@ import { runInAction } from 'mobx';
 
 import { showGlobalFlashBar } from '@/base/presentation/flash/showGlobalFlashBar';
 import type { ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
-import { SearchOffersInteractorParams } from '@/offers';
 import { PayForBoost, SelectPackageInputParams, type PaymentRequestModel } from '@/payment';
 import { ListingAd, type AdModel, type AdSettingsParams } from '@/listing/records';
 import type { ApplyAdActionInteractor } from '@/ads/domain/interactors/ApplyAdActionInteractor';
@@ -168,14 +167,11 @@ export class AdOwnerActionsViewmodel {
     const ad = vm.ad;
     if (!(ad instanceof ListingAd) || !vm.params.isManagement) return;
     if (ad.adCategory === 'JobProfiles' || ad.adCategory === 'Services') return;
-    const params = new SearchOffersInteractorParams({
-      sort: ['ByOfferedAt', true],
+    await this.d.screens.offersPage({
       adId: ad.id ?? '',
       adTitle: ad.title?.value ?? '',
-      allowRecive: ad.allowOffers === true,
-      markResultsAsRead: true,
+      allowReceive: ad.allowOffers === true,
     });
-    await this.d.screens.offersPage(params);
     vm.getad();
   }
 

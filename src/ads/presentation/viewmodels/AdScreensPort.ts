@@ -7,7 +7,6 @@ import type { Message } from '@/core_sdk/i18n/tr';
 import type { OfferModel, AdMatchedJobPVModel, AdModel, ListingAd } from '@/listing/records';
 import type { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
 import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
-import type { SearchOffersInteractorParams } from '@/offers';
 import type { SelectPackageInputParams } from '@/payment';
 import type { ResumeIntent } from '@/base/utils/ResumeIntent';
 import { token } from '@/base/di/Container';
@@ -30,6 +29,13 @@ export interface OfferDetailsSheetParams {
   readonly showActions: boolean;
 }
 
+/** The ad whose received offers the owner opens, newest first; opening them marks them as seen. */
+export interface OffersPageParams {
+  readonly adId: string;
+  readonly adTitle: string;
+  readonly allowReceive: boolean;
+}
+
 export interface AdScreens {
   /**
    * Runs `body` once sign-in and an active company subscription are there (their sheets
@@ -44,7 +50,7 @@ export interface AdScreens {
   /** The category navigator exploring the matched ads. */
   exploreMatched(model: AdMatchedJobPVModel): void;
   /** Push the page; resolve when it closed. */
-  offersPage(params: SearchOffersInteractorParams): Promise<unknown>;
+  offersPage(ad: OffersPageParams): Promise<unknown>;
 }
 
 export const AdScreensKey = token<AdScreens>('AdScreens');

@@ -474,7 +474,7 @@ describe('owner actions', () => {
     const done = vm.onMyOffers();
     await waitFor(() => h.screens.opened.length === 1);
     const [, params] = h.screens.opened[0]!;
-    expect(params).toMatchObject({ adId: RENT, sort: ['ByOfferedAt', true], markResultsAsRead: true });
+    expect(params).toEqual({ adId: RENT, adTitle: expect.any(String), allowReceive: expect.any(Boolean) });
     const loads = requests().length;
     h.screens.closePage();
     await done;

@@ -26,7 +26,6 @@ import {
 } from '@/listing/records';
 import type { PaymentViewmodel } from '@/payment';
 
-import type { OffersRepository } from '@/offers';
 import type { ReviewViewmodel } from '@/reviews';
 import { AdModelExt } from '@/ads/data/models/AdModelExt';
 import type { ApplyAdActionInteractor } from '@/ads/domain/interactors/ApplyAdActionInteractor';
@@ -40,7 +39,7 @@ import type { AdResumeKind, ResumeIntent } from '@/base/utils/ResumeIntent';
 import { AdContactViewmodel } from './AdContactViewmodel';
 import { AdFavouriteViewmodel } from './AdFavouriteViewmodel';
 import { AdMatchedJobsViewmodel } from './AdMatchedJobsViewmodel';
-import { AdOfferFlowViewmodel } from './AdOfferFlowViewmodel';
+import { AdOfferFlowViewmodel, type AdOffers } from './AdOfferFlowViewmodel';
 import { AdOwnerActionsViewmodel } from './AdOwnerActionsViewmodel';
 import type { AdJobApplications, AdScreens } from './AdScreensPort';
 
@@ -54,7 +53,7 @@ export interface AdViewmodelDeps {
   /** The notification centre's matched-jobs switches; null until its settings are loaded. */
   readonly matchedJobsCentre: () => MatchedJobsCentre | null;
   readonly notificationCenterSettingsViewmodel: unknown;
-  readonly offersRepository: OffersRepository;
+  readonly offersRepository: AdOffers;
   readonly jobApplications: AdJobApplications;
   /** Makes the ad's own payment viewmodel, on its first payment. */
   readonly createPaymentViewmodel: () => PaymentViewmodel;
