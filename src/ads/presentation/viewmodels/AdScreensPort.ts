@@ -7,7 +7,7 @@ import type { Message } from '@/core_sdk/i18n/tr';
 import type { OfferModel, AdMatchedJobPVModel, AdModel, ListingAd } from '@/listing/records';
 import type { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
 import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
-import type { SelectPackageInputParams } from '@/payment';
+import type { BaseViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import type { ResumeIntent } from '@/base/utils/ResumeIntent';
 import { token } from '@/base/di/Container';
 
@@ -36,6 +36,11 @@ export interface OffersPageParams {
   readonly allowReceive: boolean;
 }
 
+/** The ad's own payment state (its loading flag shows the owner's sheet loader). */
+export interface AdPayment extends BaseViewmodel {
+  pay(params: unknown): void;
+}
+
 export interface AdScreens {
   /**
    * Runs `body` once sign-in and an active company subscription are there (their sheets
@@ -46,7 +51,8 @@ export interface AdScreens {
   share(adId: string): Promise<void>;
   sendOffer(params: SendOfferSheetParams): void;
   offerDetails(params: OfferDetailsSheetParams): void;
-  selectPackage(params: SelectPackageInputParams): void;
+  /** The package page for boosting the ad `adId`; pays with the chosen package and hands over the boosted ad. */
+  selectPackageAndPay(payment: AdPayment, adId: string, onSuccess: (ad: AdModel) => void): void;
   /** The category navigator exploring the matched ads. */
   exploreMatched(model: AdMatchedJobPVModel): void;
   /** Push the page; resolve when it closed. */

@@ -24,7 +24,6 @@ import {
   RequestAd,
   type AdModel,
 } from '@/listing/records';
-import type { PaymentViewmodel } from '@/payment';
 
 import type { ReviewViewmodel } from '@/reviews';
 import { AdModelExt } from '@/ads/data/models/AdModelExt';
@@ -41,7 +40,7 @@ import { AdFavouriteViewmodel } from './AdFavouriteViewmodel';
 import { AdMatchedJobsViewmodel } from './AdMatchedJobsViewmodel';
 import { AdOfferFlowViewmodel, type AdOffers } from './AdOfferFlowViewmodel';
 import { AdOwnerActionsViewmodel } from './AdOwnerActionsViewmodel';
-import type { AdJobApplications, AdScreens } from './AdScreensPort';
+import type { AdJobApplications, AdPayment, AdScreens } from './AdScreensPort';
 
 /** What an ad's viewmodel is built from; shared objects but the payment viewmodel, which it owns. */
 export interface AdViewmodelDeps {
@@ -56,7 +55,7 @@ export interface AdViewmodelDeps {
   readonly offersRepository: AdOffers;
   readonly jobApplications: AdJobApplications;
   /** Makes the ad's own payment viewmodel, on its first payment. */
-  readonly createPaymentViewmodel: () => PaymentViewmodel;
+  readonly createPaymentViewmodel: () => AdPayment;
   readonly constantsViewmodel: ConstantsViewmodel;
   /** Makes the review viewmodels of a service ad. */
   readonly createReviewViewmodel: (init: {
@@ -114,7 +113,7 @@ interface AdRare {
   closeOwnerSheet: (() => void) | null;
   // The held ad's own switches, made when first asked (only the owner's sheet asks), for that ad.
   ownSettings: { readonly of: AdModel; readonly params: AdSettingsParams } | null;
-  payment: PaymentViewmodel | null;
+  payment: AdPayment | null;
   favourite: AdFavouriteViewmodel | null;
   contact: AdContactViewmodel | null;
   offers: AdOfferFlowViewmodel | null;
@@ -213,7 +212,7 @@ export class AdViewmodel extends BaseViewmodel {
   }
 
   /** The ad's own payment viewmodel. */
-  get paymentViewmodel(): PaymentViewmodel {
+  get paymentViewmodel(): AdPayment {
     return (this.more.payment ??= this.d.createPaymentViewmodel());
   }
 
