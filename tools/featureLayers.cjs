@@ -29,13 +29,7 @@ const LAYERS = [
  * filled at composition). The check lets these pairs through and no other; the list only
  * shrinks.
  */
-const STILL_CLIMBING = [
-  'ads -> job_applications',
-  'ads -> offers',
-  'ads -> payment',
-  'ads -> reviews',
-  'posting -> ads',
-];
+const STILL_CLIMBING = ['ads -> reviews'];
 
 /** Each feature's place in the order, 0 at the bottom. */
 const layerOf = (feature) => LAYERS.findIndex((layer) => layer.features.includes(feature));

@@ -14,14 +14,13 @@ import { ApplyAdActionInteractor } from '@/ads/domain/interactors/ApplyAdActionI
 import { GetAdInteractor } from '@/ads/domain/interactors/GetAdInteractor';
 import type { AdsRepository } from '@/ads/domain/repositories/AdsRepository';
 import { AdInputParams, type AdInputParamsInit } from '@/ads/presentation/AdInputParams';
-import type { AdJobApplications, AdScreens } from '@/ads/presentation/viewmodels/AdScreensPort';
+import type { AdJobApplications, AdPayment, AdScreens } from '@/ads/presentation/viewmodels/AdScreensPort';
 import type { DeviceServiceSet } from '@/base/utils/DeviceServices';
 import { launcherUtilsOver } from '@test/device/deviceServices';
 import { testConfig } from '@test/support/site';
 import { AdViewmodel, type AdViewmodelDeps } from '@/ads/presentation/viewmodels/AdViewmodel';
 import { OffersDatasourceImpl } from '@/offers/data/datasources/OffersDatasourceImpl';
 import { OffersRepositoryImpl } from '@/offers/data/repositories/OffersRepositoryImpl';
-import type { PaymentViewmodel } from '@/payment';
 import {
   DeleteReviewInteractor,
   ReviewViewmodel,
@@ -63,14 +62,15 @@ export function screensFake(): ScreensFake {
     share: async (id) => void fake.opened.push(['share', id]),
     sendOffer: (p) => void fake.opened.push(['sendOffer', p]),
     offerDetails: (p) => void fake.opened.push(['offerDetails', p]),
-    selectPackage: (p) => void fake.opened.push(['selectPackage', p]),
+    selectPackageAndPay: (payment, adId, onSuccess) =>
+      void fake.opened.push(['selectPackageAndPay', { payment, adId, onSuccess }]),
     exploreMatched: (m) => void fake.opened.push(['exploreMatched', m]),
     offersPage: page('offersPage'),
   };
   return fake;
 }
 
-export function paymentFake(): PaymentViewmodel & { paid: unknown[]; disposed: number } {
+export function paymentFake(): AdPayment & { paid: unknown[]; disposed: number } {
   const fake = {
     paid: [] as unknown[],
     disposed: 0,
@@ -82,7 +82,7 @@ export function paymentFake(): PaymentViewmodel & { paid: unknown[]; disposed: n
       fake.disposed += 1;
     },
   };
-  return fake as unknown as PaymentViewmodel & { paid: unknown[]; disposed: number };
+  return fake as unknown as AdPayment & { paid: unknown[]; disposed: number };
 }
 
 /** Job applications as the ad's viewmodel asks them: what it asked, recorded; nothing is sent. */

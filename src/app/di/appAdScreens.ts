@@ -20,7 +20,7 @@ export const adScreens = (
     report: (adId) => void impl().then((s) => s.report(adId)),
     sendOffer: (p) => void impl().then((s) => s.sendOffer(p)),
     offerDetails: (p) => void impl().then((s) => s.offerDetails(p)),
-    selectPackage: (p) => void impl().then((s) => s.selectPackage(p)),
+    selectPackageAndPay: (...args) => void impl().then((s) => s.selectPackageAndPay(...args)),
     exploreMatched: (m) => void impl().then((s) => s.exploreMatched(m)),
     offersPage: async (p) => (await impl()).offersPage(p),
   };

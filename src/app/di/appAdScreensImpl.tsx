@@ -5,8 +5,8 @@
 import { GetReportingMessagesInteractorParams } from '@/base/domain/interactors/GetReportingMessagesInteractor';
 import { ReportingBottomSheet } from '@/base/presentation/reporting/ReportingBottomSheet';
 import type { RootNavigation } from '@/base/routes/RootNavigation';
-import { offerSheets, OffersPage } from '@/offers';
-import { SelectPackagePage } from '@/payment';
+import { offerSheets, OffersPage, SearchOffersInteractorParams } from '@/offers';
+import { PayForBoost, SelectPackageInputParams, SelectPackagePage } from '@/payment';
 import { CategoryNavigatorInputParams, CategoryNavigatorPage } from '@/posting';
 import type { AdScreens } from '@/ads';
 
@@ -22,7 +22,14 @@ export const adScreensImpl = (navigation: RootNavigation): Screens => {
       ),
     sendOffer: (params) => void offerSheets.sendOffer(params),
     offerDetails: (params) => void offerSheets.offerDetails(params),
-    selectPackage: (params) => void SelectPackagePage.show(navigation, params),
+    selectPackageAndPay: (payment, adId, onSuccess) =>
+      void SelectPackagePage.show(
+        navigation,
+        new SelectPackageInputParams({
+          sourceId: adId,
+          onSelectPackage: (request) => payment.pay(new PayForBoost({ adId, package: request, onSuccess })),
+        }),
+      ),
     exploreMatched: (model) =>
       void push(
         <CategoryNavigatorPage
@@ -32,6 +39,19 @@ export const adScreensImpl = (navigation: RootNavigation): Screens => {
           )}
         />,
       ),
-    offersPage: (params) => push(<OffersPage params={params} />),
+    offersPage: (ad) =>
+      push(
+        <OffersPage
+          params={
+            new SearchOffersInteractorParams({
+              sort: ['ByOfferedAt', true],
+              adId: ad.adId,
+              adTitle: ad.adTitle,
+              allowRecive: ad.allowReceive,
+              markResultsAsRead: true,
+            })
+          }
+        />,
+      ),
   };
 };

@@ -8,14 +8,20 @@ import { IntExt } from '@/core_sdk/ext/IntExt';
 import type { Message } from '@/core_sdk/i18n/tr';
 import { sentFailureMessage } from '@/base/error';
 import type { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
-import type { OffersRepository } from '@/offers';
+import type { NetworkResult } from '@/core_sdk/result';
 import { AdCategoryExt, ListingAd } from '@/listing/records';
 import { AdModelExt } from '@/ads/data/models/AdModelExt';
 import type { AdScreens } from './AdScreensPort';
 import type { AdViewmodel } from './AdViewmodel';
 
+/** What the offer flow asks of the offers' data: changing or withdrawing the visitor's bid. */
+export interface AdOffers {
+  /** A null bid withdraws the offer; the listing comes back as the server holds it then. */
+  editOffer(bid: number | null, listingId: string): Promise<NetworkResult<ListingAd>>;
+}
+
 export interface AdOfferFlowDeps {
-  readonly offersRepository: OffersRepository;
+  readonly offersRepository: AdOffers;
   readonly constantsViewmodel: ConstantsViewmodel;
   readonly screens: AdScreens;
 }

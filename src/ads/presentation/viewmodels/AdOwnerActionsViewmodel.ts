@@ -8,8 +8,6 @@ import { runInAction } from 'mobx';
 
 import { showGlobalFlashBar } from '@/base/presentation/flash/showGlobalFlashBar';
 import type { ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
-import { SearchOffersInteractorParams } from '@/offers';
-import { PayForBoost, SelectPackageInputParams, type PaymentRequestModel } from '@/payment';
 import { ListingAd, type AdModel, type AdSettingsParams } from '@/listing/records';
 import type { ApplyAdActionInteractor } from '@/ads/domain/interactors/ApplyAdActionInteractor';
 import type { ApplyAdActionInteractorParams } from '@/ads/domain/interactors/ApplyAdActionInteractorParams';
@@ -85,13 +83,7 @@ export class AdOwnerActionsViewmodel {
     };
     // The package page is a page and the owner's sheet an overlay above all pages.
     vm.closeOwnerSheet?.();
-    this.d.screens.selectPackage(
-      new SelectPackageInputParams({
-        sourceId: id,
-        onSelectPackage: (request: PaymentRequestModel) =>
-          vm.paymentViewmodel.pay(new PayForBoost({ adId: id, package: request, onSuccess })),
-      }),
-    );
+    this.d.screens.selectPackageAndPay(vm.paymentViewmodel, id, onSuccess);
   }
 
   /**
@@ -168,14 +160,11 @@ export class AdOwnerActionsViewmodel {
     const ad = vm.ad;
     if (!(ad instanceof ListingAd) || !vm.params.isManagement) return;
     if (ad.adCategory === 'JobProfiles' || ad.adCategory === 'Services') return;
-    const params = new SearchOffersInteractorParams({
-      sort: ['ByOfferedAt', true],
+    await this.d.screens.offersPage({
       adId: ad.id ?? '',
       adTitle: ad.title?.value ?? '',
-      allowRecive: ad.allowOffers === true,
-      markResultsAsRead: true,
+      allowReceive: ad.allowOffers === true,
     });
-    await this.d.screens.offersPage(params);
     vm.getad();
   }
 

@@ -4,10 +4,10 @@
  * real sheets and pages (those of the features above ads), tests with a recording fake.
  */
 import type { Message } from '@/core_sdk/i18n/tr';
-import type { OfferModel, AdMatchedJobPVModel } from '@/listing/records';
-import type { SearchOffersInteractorParams } from '@/offers';
-import type { JobApplicationEntries } from '@/job_applications';
-import type { SelectPackageInputParams } from '@/payment';
+import type { OfferModel, AdMatchedJobPVModel, AdModel, ListingAd } from '@/listing/records';
+import type { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
+import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
+import type { BaseViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import type { ResumeIntent } from '@/base/utils/ResumeIntent';
 import { token } from '@/base/di/Container';
 
@@ -29,6 +29,18 @@ export interface OfferDetailsSheetParams {
   readonly showActions: boolean;
 }
 
+/** The ad whose received offers the owner opens, newest first; opening them marks them as seen. */
+export interface OffersPageParams {
+  readonly adId: string;
+  readonly adTitle: string;
+  readonly allowReceive: boolean;
+}
+
+/** The ad's own payment state (its loading flag shows the owner's sheet loader). */
+export interface AdPayment extends BaseViewmodel {
+  pay(params: unknown): void;
+}
+
 export interface AdScreens {
   /**
    * Runs `body` once sign-in and an active company subscription are there (their sheets
@@ -39,14 +51,33 @@ export interface AdScreens {
   share(adId: string): Promise<void>;
   sendOffer(params: SendOfferSheetParams): void;
   offerDetails(params: OfferDetailsSheetParams): void;
-  selectPackage(params: SelectPackageInputParams): void;
+  /** The package page for boosting the ad `adId`; pays with the chosen package and hands over the boosted ad. */
+  selectPackageAndPay(payment: AdPayment, adId: string, onSuccess: (ad: AdModel) => void): void;
   /** The category navigator exploring the matched ads. */
   exploreMatched(model: AdMatchedJobPVModel): void;
   /** Push the page; resolve when it closed. */
-  offersPage(params: SearchOffersInteractorParams): Promise<unknown>;
+  offersPage(ad: OffersPageParams): Promise<unknown>;
 }
 
 export const AdScreensKey = token<AdScreens>('AdScreens');
 
+/** The two ads an application links, as the server holds them after it was made. */
+export interface AdJobApplication {
+  readonly jobProfile: ListingAd;
+  readonly jobVacancy: ListingAd;
+}
+
 /** What an ad's viewmodel asks of job applications: apply, invite, the matched ads and the list. */
-export type AdJobApplications = JobApplicationEntries;
+export interface AdJobApplications {
+  /** Null when the vacancy's questions were closed without answers. */
+  applyToVacancy(vacancy: AdModel, jobProfileId: string): Promise<AdJobApplication | null>;
+  inviteJobProfile(jobProfileId: string, jobVacancyId: string): Promise<AdJobApplication>;
+  getMatchedJobAds(adId: string, page: PaginationParamsModel): Promise<ListBaseResponseModel<ListingAd>>;
+  /** `pick` applies or invites with the chosen ad and gives back the matched ad; completes when it closes. */
+  openMatchedJobApplications(
+    openAd: AdModel,
+    pick: (matched: AdModel) => Promise<AdModel | null | undefined>,
+  ): Promise<unknown>;
+  /** Completes when the page closes. */
+  openJobApplications(ad: AdModel): Promise<unknown>;
+}

@@ -6,7 +6,6 @@ import { TevoraFailure } from '@/base/error';
 import { CallException } from '@/core_sdk/result';
 import type { GetAdInteractor } from '@/ads/domain/interactors/GetAdInteractor';
 import { fakeLauncher } from '@/core_sdk/platform/launcher/fake';
-import { PayForBoost, PaymentRequestModel, type SelectPackageInputParams } from '@/payment';
 import { ROOT_IDS } from '@test/ads/adFixtures';
 import { adHarness, type AdHarness } from '@test/ads/adViewmodelHarness';
 import { LINA, signedInClient } from '@test/ads/signedInClient';
@@ -421,13 +420,14 @@ describe('owner actions', () => {
   ])('%s pays for a boost; the list reloads only after a repost', async (action, reloads) => {
     const { vm, refreshed } = await own(RENT);
     await (action === 'promote' ? vm.onPromote() : vm.onRepost());
-    const [, select] = h.screens.opened[0]!;
-    (select as SelectPackageInputParams).onSelectPackage(
-      new PaymentRequestModel({ packageType: 'PREMIUM', packageId: 'pk1', paymentMethod: 'LPOINTS' }),
-    );
-    const pay = h.payments[0]!.paid[0] as PayForBoost;
-    expect([pay.adId, pay.package.packageId]).toEqual([RENT, 'pk1']);
-    pay.onSuccess(listing({ id: RENT, state: 'LIVE', activeBoost: 2 }));
+    const [name, asked] = h.screens.opened[0]!;
+    const { payment, adId, onSuccess } = asked as {
+      payment: unknown;
+      adId: string;
+      onSuccess: (ad: AdModel) => void;
+    };
+    expect([name, payment === h.payments[0], adId]).toEqual(['selectPackageAndPay', true, RENT]);
+    onSuccess(listing({ id: RENT, state: 'LIVE', activeBoost: 2 }));
     expect([(vm.ad as ListingAd).activeBoost, refreshed.length]).toEqual(['PREMIUM', reloads ? 1 : 0]);
   });
 
@@ -474,7 +474,7 @@ describe('owner actions', () => {
     const done = vm.onMyOffers();
     await waitFor(() => h.screens.opened.length === 1);
     const [, params] = h.screens.opened[0]!;
-    expect(params).toMatchObject({ adId: RENT, sort: ['ByOfferedAt', true], markResultsAsRead: true });
+    expect(params).toEqual({ adId: RENT, adTitle: expect.any(String), allowReceive: expect.any(Boolean) });
     const loads = requests().length;
     h.screens.closePage();
     await done;

@@ -25,9 +25,7 @@ import {
   RequestAd,
   type AdModel,
 } from '@/listing/records';
-import type { PaymentViewmodel } from '@/payment';
 
-import type { OffersRepository } from '@/offers';
 import type { ReviewViewmodel } from '@/reviews';
 import { AdModelExt } from '@/ads/data/models/AdModelExt';
 import type { ApplyAdActionInteractor } from '@/ads/domain/interactors/ApplyAdActionInteractor';
@@ -41,9 +39,9 @@ import type { AdResumeKind, ResumeIntent } from '@/base/utils/ResumeIntent';
 import { AdContactViewmodel } from './AdContactViewmodel';
 import { AdFavouriteViewmodel } from './AdFavouriteViewmodel';
 import { AdMatchedJobsViewmodel } from './AdMatchedJobsViewmodel';
-import { AdOfferFlowViewmodel } from './AdOfferFlowViewmodel';
+import { AdOfferFlowViewmodel, type AdOffers } from './AdOfferFlowViewmodel';
 import { AdOwnerActionsViewmodel } from './AdOwnerActionsViewmodel';
-import type { AdJobApplications, AdScreens } from './AdScreensPort';
+import type { AdJobApplications, AdPayment, AdScreens } from './AdScreensPort';
 
 /** What an ad's viewmodel is built from; shared objects but the payment viewmodel, which it owns. */
 export interface AdViewmodelDeps {
@@ -55,10 +53,10 @@ export interface AdViewmodelDeps {
   /** The notification centre's matched-jobs switches; null until its settings are loaded. */
   readonly matchedJobsCentre: () => MatchedJobsCentre | null;
   readonly notificationCenterSettingsViewmodel: unknown;
-  readonly offersRepository: OffersRepository;
+  readonly offersRepository: AdOffers;
   readonly jobApplications: AdJobApplications;
   /** Makes the ad's own payment viewmodel, on its first payment. */
-  readonly createPaymentViewmodel: () => PaymentViewmodel;
+  readonly createPaymentViewmodel: () => AdPayment;
   readonly constantsViewmodel: ConstantsViewmodel;
   /** Makes the review viewmodels of a service ad. */
   readonly createReviewViewmodel: (init: {
@@ -118,7 +116,7 @@ interface AdRare {
   closeOwnerSheet: (() => void) | null;
   // The held ad's own switches, made when first asked (only the owner's sheet asks), for that ad.
   ownSettings: { readonly of: AdModel; readonly params: AdSettingsParams } | null;
-  payment: PaymentViewmodel | null;
+  payment: AdPayment | null;
   favourite: AdFavouriteViewmodel | null;
   contact: AdContactViewmodel | null;
   offers: AdOfferFlowViewmodel | null;
@@ -217,7 +215,7 @@ export class AdViewmodel extends BaseViewmodel {
   }
 
   /** The ad's own payment viewmodel. */
-  get paymentViewmodel(): PaymentViewmodel {
+  get paymentViewmodel(): AdPayment {
     return (this.more.payment ??= this.d.createPaymentViewmodel());
   }
 
