@@ -20,6 +20,11 @@ export type { AdViewmodel } from './presentation/viewmodels/AdViewmodel';
 export { AdSheetTile } from './presentation/tiles/AdTile';
 export { AdsRepositoryKey } from './adsKeys';
 export { AdDetailsPagesKey, type AdDetailsPages } from './presentation/details/AdDetailsPages';
+export {
+  ServiceAdReviewsKey,
+  type AdReview,
+  type ServiceAdReviews,
+} from './presentation/details/ServiceAdReviews';
 export { AdOwnershipTransferKey, type AdOwnershipTransfer } from './presentation/owner/AdOwnershipTransfer';
 export {
   AdNotificationCentreKey,

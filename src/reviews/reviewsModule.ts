@@ -1,8 +1,10 @@
-/** The reviews' registrations: data access, the four use cases and the review states. */
+/** The reviews' registrations: data access, the four use cases, the review states and a service ad's section. */
 import type { Container } from '@/base/di/Container';
 import { TevoraMiddleWares } from '@/base/utils/MiddleWares';
 import { HttpClientKey, LoggerKey } from '@/base/di/keys';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
+import { lazyOnDemand } from '@/core_sdk/views/lazyUntilLoaded';
+import { ServiceAdReviewsKey } from '@/ads';
 import { ReviewsDatasourceImpl } from './data/datasources/ReviewsDatasourceImpl';
 import { ReviewsRepositoryImpl } from './data/repositories/ReviewsRepositoryImpl';
 import {
@@ -14,6 +16,7 @@ import {
 import { ReviewViewmodel, type ReviewViewmodelInit } from './presentation/viewmodels/ReviewViewmodel';
 import { ReviewsRepositoryKey } from './reviewsKeys';
 import { reviewsRows } from './presentation/reviewsRows';
+import { serviceAdReviewsChunk } from './presentation/serviceAdReviewsChunk';
 
 export function reviewsModule(c: Container): void {
   c.registerLazySingleton(
@@ -41,5 +44,9 @@ export function reviewsModule(c: Container): void {
         c.get(TevoraMiddleWares),
       ),
   );
+  c.registerLazySingleton(ServiceAdReviewsKey, () => {
+    const Section = lazyOnDemand(() => serviceAdReviewsChunk().then((m) => m.ServiceAdReviewsSection));
+    return { Section, preload: () => void Section.preload().catch(() => {}) };
+  });
   reviewsRows.attach(c);
 }

@@ -3,40 +3,28 @@
  * ad's texts, the reviews (the visitor's own and the latest), and who posted it.
  */
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Suspense, useEffect, useState } from 'react';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRootNavigation } from '@/base/routes/useRootNavigation';
-import {
-  AppAssets,
-  asImage,
-  bodyMediumR,
-  captionLargeR,
-  captionMediumR,
-  COLORS,
-  titleLargeM,
-  useTypoContext,
-} from '@/base/theme';
+import { bodyMediumR, captionLargeR, COLORS, titleLargeM, useTypoContext } from '@/base/theme';
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { ButtonSize, ButtonType } from '@/base/presentation/components/buttons';
 import { ReadMore } from '@/base/presentation/components/display';
 import { NetworkImage } from '@/base/presentation/components/images';
 import { ExpandablePageView, PageController } from '@/base/presentation/components/layout';
-import { serverText, tr, trCount } from '@/core_sdk/i18n/tr';
+import { serverText, tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { CategoryAppBar } from '@/base/presentation/components/display/CategoryAppBar';
 import { MultipleSelectionButton } from '@/base/presentation/components/selection/MultipleSelectionButton';
-import { GetAdsReviewsInteractorParams, ReviewsSheet } from '@/reviews';
-import { ReviewSection, ReviewTile } from '@/reviews/kit';
-import { ListingAd } from '@/listing/records';
 import { AdModelExt } from '../../data/models/AdModelExt';
 import type { AdViewmodel } from '../viewmodels/AdViewmodel';
-import { AdDetailsCard } from './AdDetailsBlocks';
 import { AdThreeDots } from './BaseDetailsPage';
 import { DetailsPageFrame } from './DetailsPageFrame';
 import { TextCard } from './ListingDetailsPage';
 import { PostedBy } from './PostedBy';
+import { useServiceAdReviews } from './ServiceAdReviews';
 
 /** Whether a chip stands for the service shown: the same id, else the same name. */
 export function isSameService(chip: LocalizationModel, shown: LocalizationModel | null): boolean {
@@ -52,6 +40,9 @@ export const ServiceDetailsPage = observer(function ServiceDetailsPage({
 }) {
   const insets = useSafeAreaInsets();
   const navigation = useRootNavigation();
+  const reviews = useServiceAdReviews();
+  // The reviews' code comes while the ad is fetched, before the section is drawn.
+  useEffect(() => reviews?.preload(), [reviews]);
   const ad = viewmodel.ad;
   if (!ad) return null;
   const text = AdModelExt.text(ad);
@@ -76,7 +67,11 @@ export const ServiceDetailsPage = observer(function ServiceDetailsPage({
         description ? (
           <TextCard key="description" label={description.label} text={description.value} />
         ) : null,
-        viewmodel.myReviewViewmodel ? <ServiceDetailsReviews key="reviews" viewmodel={viewmodel} /> : null,
+        viewmodel.myReviewViewmodel && reviews ? (
+          <Suspense key="reviews" fallback={null}>
+            <reviews.Section viewmodel={viewmodel} />
+          </Suspense>
+        ) : null,
         viewmodel.isPreview ? null : <PostedBy key="postedBy" viewmodel={viewmodel} />,
       ]}
     />
@@ -179,84 +174,3 @@ function ServicePage({ service }: { service: LocalizationModel }) {
     </View>
   );
 }
-
-/** The visitor's own review and the latest ones, with the way into every review. */
-export const ServiceDetailsReviews = observer(function ServiceDetailsReviews({
-  viewmodel,
-}: {
-  viewmodel: AdViewmodel;
-}) {
-  const ctx = useTypoContext();
-  const u = useLayoutUnits();
-  const { width } = useWindowDimensions();
-  const mine = viewmodel.myReviewViewmodel;
-  const latest = viewmodel.latestReviews ?? [];
-  const listing = viewmodel.ad instanceof ListingAd ? viewmodel.ad : null;
-  const openAll = () =>
-    void ReviewsSheet.show(
-      new GetAdsReviewsInteractorParams({
-        includeMyLastReview: true,
-        id: listing?.id ?? '',
-        rateCounter: listing?.rateCounter ?? null,
-        onSuccessRate: (rated) => viewmodel.updateAd(rated),
-        updateSource: () => void viewmodel.getad(),
-        showMyReview: false,
-      }),
-    );
-  return (
-    <AdDetailsCard
-      title="lbl_reviews"
-      insets={{ top: 16, bottom: 16, start: 0, end: 0 }}
-      titleInsets={{ start: 20, end: 20 }}
-      testID="ServiceDetailsReviews"
-    >
-      <View style={{ rowGap: u.h(16), alignSelf: 'stretch' }}>
-        {mine ? (
-          <View style={{ paddingHorizontal: u.w(16) }}>
-            <ReviewSection
-              title="lbl_your_review"
-              child={<ReviewTile vm={mine} />}
-              testID="ServiceDetailsReviews.mine"
-            />
-          </View>
-        ) : null}
-        {latest.length > 0 ? (
-          <View>
-            <View style={[styles.between, { paddingHorizontal: u.w(20) }]}>
-              <ReviewSection
-                title="lbl_users_reviews"
-                testID="ServiceDetailsReviews.latest"
-                action={
-                  <Pressable
-                    onPress={openAll}
-                    accessibilityRole="button"
-                    testID="ServiceDetailsReviews.all"
-                    style={[styles.row, { columnGap: u.w(6) }]}
-                  >
-                    <Text style={captionMediumR(ctx, COLORS.primary700)}>
-                      {trCount('lbl_reviews_count', listing?.reviewCounter ?? 0)}
-                    </Text>
-                    {asImage(AppAssets.icons.popup, { size: u.r(16), color: COLORS.primary600 })}
-                  </Pressable>
-                }
-                child={null}
-              />
-            </View>
-            <ScrollView horizontal contentContainerStyle={{ paddingHorizontal: u.w(16), columnGap: u.w(12) }}>
-              {latest.map((review, i) => (
-                <View key={i} style={{ width: width * 0.85 }}>
-                  <ReviewTile vm={review} />
-                </View>
-              ))}
-            </ScrollView>
-          </View>
-        ) : null}
-      </View>
-    </AdDetailsCard>
-  );
-});
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  between: { flexDirection: 'row' },
-});

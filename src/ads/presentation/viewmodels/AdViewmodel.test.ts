@@ -109,11 +109,9 @@ describe('loading', () => {
     const service = h.make({
       ad: listing({ id: 's', ...inRoot('Services'), latestReviews: [{ id: 'r1' }] }),
     });
-    expect([service.showReviews, service.myReviewViewmodel?.review, service.latestReviews?.length]).toEqual([
-      true,
-      null,
-      1,
-    ]);
+    expect([service.showReviews, service.latestReviews?.length]).toEqual([true, 1]);
+    // The visitor's own, not written yet.
+    expect(service.myReviewViewmodel).toMatchObject({ review: null });
     const motor = h.make({ ad: listing({ id: 'm', ...inRoot('Motors') }) });
     expect([motor.showReviews, motor.myReviewViewmodel, motor.latestReviews]).toEqual([false, null, null]);
   });

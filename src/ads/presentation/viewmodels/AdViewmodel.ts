@@ -26,7 +26,6 @@ import {
   type AdModel,
 } from '@/listing/records';
 
-import type { ReviewViewmodel } from '@/reviews';
 import { AdModelExt } from '@/ads/data/models/AdModelExt';
 import type { ApplyAdActionInteractor } from '@/ads/domain/interactors/ApplyAdActionInteractor';
 import type { ApplyAdActionInteractorParams } from '@/ads/domain/interactors/ApplyAdActionInteractorParams';
@@ -41,6 +40,7 @@ import { AdFavouriteViewmodel } from './AdFavouriteViewmodel';
 import { AdMatchedJobsViewmodel } from './AdMatchedJobsViewmodel';
 import { AdOfferFlowViewmodel, type AdOffers } from './AdOfferFlowViewmodel';
 import { AdOwnerActionsViewmodel } from './AdOwnerActionsViewmodel';
+import type { AdReview } from '../details/ServiceAdReviews';
 import type { AdJobApplications, AdPayment, AdScreens } from './AdScreensPort';
 
 /** What an ad's viewmodel is built from; shared objects but the payment viewmodel, which it owns. */
@@ -65,7 +65,7 @@ export interface AdViewmodelDeps {
     review: NonNullable<ListingAd['myReview']> | null;
     reload: () => void;
     onSuccessAd: (ad: AdModel) => void;
-  }) => ReviewViewmodel;
+  }) => AdReview;
   /** Makes the viewmodel of a matched job ad. */
   readonly createAdViewmodel: (params: AdInputParams) => AdViewmodel;
   readonly screens: AdScreens;
@@ -83,8 +83,8 @@ const isTrue = (v: boolean | null | undefined) => v === true;
  * held ad's, and the periodic price sheet's flag. Replaced whole on every change.
  */
 interface AdExtras {
-  readonly myReviewViewmodel: ReviewViewmodel | null;
-  readonly latestReviews: readonly ReviewViewmodel[] | null;
+  readonly myReviewViewmodel: AdReview | null;
+  readonly latestReviews: readonly AdReview[] | null;
   /** Null while the switches are the held ad's own. */
   readonly settings: AdSettingsParams | null;
   readonly isOpeningPeriodicPriceSheet: boolean;
@@ -252,11 +252,11 @@ export class AdViewmodel extends BaseViewmodel {
     ));
   }
 
-  get myReviewViewmodel(): ReviewViewmodel | null {
+  get myReviewViewmodel(): AdReview | null {
     return this.extras.myReviewViewmodel;
   }
 
-  get latestReviews(): readonly ReviewViewmodel[] | null {
+  get latestReviews(): readonly AdReview[] | null {
     return this.extras.latestReviews;
   }
 
@@ -376,8 +376,8 @@ export class AdViewmodel extends BaseViewmodel {
 
   private hold(ad: AdModel): void {
     this.setHeld(ad);
-    let myReviewViewmodel: ReviewViewmodel | null = null;
-    let latestReviews: readonly ReviewViewmodel[] | null = null;
+    let myReviewViewmodel: AdReview | null = null;
+    let latestReviews: readonly AdReview[] | null = null;
     if (this.showReviews && ad instanceof ListingAd) {
       const make = (isMine: boolean, review: ListingAd['myReview']) =>
         this.d.createReviewViewmodel({
