@@ -218,7 +218,7 @@ export function figures(collected) {
     },
     eagerCircles: eager,
     orderBottomToTop: featureLayers.LAYERS.map((layer) => `${layer.name}: ${layer.features.join(', ')}`),
-    ...climbing(collected, featureLayers.LAYERS, featureLayers.STILL_CLIMBING),
+    importsClimbingTheOrder: climbing(collected, featureLayers.LAYERS),
   };
 }
 
@@ -228,11 +228,8 @@ function climbsOf(layers) {
   return (a, b) => place.has(a) && place.has(b) && place.get(b) > place.get(a);
 }
 
-/**
- * The imports that run up the order, counted per pair of features, and the pairs the order
- * still lets climb though none of their imports is left (so the list can shrink).
- */
-export function climbing({ edges }, layers, stillClimbing) {
+/** The imports that run up the order, counted per pair of features (the check refuses each). */
+export function climbing({ edges }, layers) {
   const climbs = climbsOf(layers);
   const counts = {};
   for (const e of edges) {
@@ -240,12 +237,7 @@ export function climbing({ edges }, layers, stillClimbing) {
     if (!climbs(a, b)) continue;
     counts[`${a} -> ${b}`] = (counts[`${a} -> ${b}`] ?? 0) + 1;
   }
-  const sorted = Object.fromEntries(Object.entries(counts).sort(([x], [y]) => x.localeCompare(y)));
-  return {
-    importsClimbingTheOrder: sorted,
-    notListed: Object.keys(sorted).filter((pair) => !stillClimbing.includes(pair)),
-    listedButNoLongerClimbing: stillClimbing.filter((pair) => !(pair in counts)),
-  };
+  return Object.fromEntries(Object.entries(counts).sort(([x], [y]) => x.localeCompare(y)));
 }
 
 const BENEATH_ALL = ['base', 'core_sdk'];

@@ -55,17 +55,13 @@ describe('the imports that climb the order', () => {
     { from: 'src/base/w.ts', to: 'src/c/z.ts', kind: 'eager' },
   ];
 
-  it('counts every kind of import up the order, and tells the listed pairs from the rest', () => {
+  it('counts every kind of import up the order, per pair', () => {
     const code =
       `import { climbing } from ${JSON.stringify(SCRIPT)};` +
       `console.log(JSON.stringify(climbing(${JSON.stringify({ files: [], edges })}, ` +
-      `${JSON.stringify(layers)}, ['a -> c', 'c -> b'])));`;
+      `${JSON.stringify(layers)})));`;
     const run = spawnSync(process.execPath, ['--input-type=module', '-e', code], { encoding: 'utf8' });
     if (run.status !== 0) throw new Error(run.stderr);
-    expect(JSON.parse(run.stdout)).toEqual({
-      importsClimbingTheOrder: { 'a -> b': 2, 'a -> c': 1 },
-      notListed: ['a -> b'],
-      listedButNoLongerClimbing: ['c -> b'],
-    });
+    expect(JSON.parse(run.stdout)).toEqual({ 'a -> b': 2, 'a -> c': 1 });
   });
 });

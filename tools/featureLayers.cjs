@@ -1,7 +1,7 @@
 // The order of the features, bottom to top: a feature stands on the features of the layers
 // beneath it and never on one above. The shared layers (base/, core_sdk/) lie beneath them
 // all and the shell (app/) above; their rules are in .dependency-cruiser.cjs, which holds
-// this order too. `npm run graph:figures` prints it with the imports that still climb it.
+// this order too. `npm run graph:figures` prints it with a count of the imports that climb it (none).
 // A new feature folder takes its place here, or the check refuses to run.
 
 /** @type {{ name: string, features: string[] }[]} */
@@ -23,21 +23,10 @@ const LAYERS = [
   },
 ];
 
-/**
- * Imports that still climb the order, feature to feature: the records that nest each other
- * (to move down beneath both) and the pages a lower feature opens (to reach through a port
- * filled at composition). The check lets these pairs through and no other; the list only
- * shrinks.
- */
-const STILL_CLIMBING = ['ads -> reviews'];
-
 /** Each feature's place in the order, 0 at the bottom. */
 const layerOf = (feature) => LAYERS.findIndex((layer) => layer.features.includes(feature));
 
-/** The features above `feature` that it may not import (the pairs still climbing aside). */
-const forbiddenAbove = (feature) =>
-  LAYERS.slice(layerOf(feature) + 1)
-    .flatMap((layer) => layer.features)
-    .filter((above) => !STILL_CLIMBING.includes(`${feature} -> ${above}`));
+/** The features above `feature`, which it may not import. */
+const forbiddenAbove = (feature) => LAYERS.slice(layerOf(feature) + 1).flatMap((layer) => layer.features);
 
-module.exports = { LAYERS, STILL_CLIMBING, layerOf, forbiddenAbove };
+module.exports = { LAYERS, layerOf, forbiddenAbove };
