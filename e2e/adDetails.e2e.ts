@@ -197,6 +197,16 @@ describe.each([
     await leave(page);
   });
 
+  it("shows a service's reviews under its texts, the visitor's own to write first", async () => {
+    await byId(run, `AdTile.${PLUMBING}`).click();
+    const reviews = byId(run, 'ServiceDetailsReviews');
+    await reviews.getByTestId('ServiceDetailsReviews.mine').getByTestId('MyReviewTile.write').waitFor();
+    await reviews.scrollIntoViewIfNeeded();
+    await run.settled();
+    await run.screenshot(`ad-details-service-reviews-${lang}`);
+    await leave('ServiceDetailsPage');
+  });
+
   it('comes back from a page to the list as it was left, from its first frame on', async () => {
     // The service tile follows its own layout most (a pager, a page view of measured height).
     const tile = byId(run, `AdTile.${PLUMBING}`);
