@@ -30,6 +30,7 @@ import { SignInHosts, SignInHostsKey } from './presentation/signInHost';
 import { signInScreens } from './presentation/signInScreens';
 import { RootNavigation } from '@/base/routes/RootNavigation';
 import type { OpenAuthSheet } from './presentation/AuthSheetForms';
+import { OverlayStore } from '@/base/presentation/components/overlay/OverlayStore';
 
 export {
   AuthDatasourceKey,
@@ -88,12 +89,12 @@ export function authModule(c: Container): void {
   );
   c.registerLazySingleton(SignInNavigationKey, () => ({
     completeSignIn,
-    restartAtBase: () => signInScreens.restartAtBase(c.get(RootNavigation)),
+    restartAtBase: () => signInScreens.restartAtBase(c.get(RootNavigation), c.get(OverlayStore)),
     showOtp: signInScreens.showOtp,
   }));
   signInScreens.attach(c);
   c.registerLazySingleton(AuthSheetPresenterKey, () => {
     const open: OpenAuthSheet = { current: null };
-    return (options) => signInScreens.showAuthSheet(open, options);
+    return (options) => signInScreens.showAuthSheet(open, c.get(OverlayStore), options);
   });
 }

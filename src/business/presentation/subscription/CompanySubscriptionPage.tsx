@@ -51,6 +51,7 @@ import { BusinessHistoryTile } from '../request/BusinessHistoryTile';
 import { CompanySubscriptionViewmodel } from './CompanySubscriptionViewmodel';
 import { subscriptionTone } from './subscriptionMessage';
 import { useRootNavigation } from '@/base/routes/useRootNavigation';
+import { useRootOverlay } from '@/base/presentation/components/overlay/useOverlay';
 
 const nothing = () => {};
 
@@ -94,6 +95,7 @@ export const CompanySubscriptionPage = observer(function CompanySubscriptionPage
   const app = useAppViewModelProvider();
   const container = useContainer();
   const navigation = useRootNavigation();
+  const rootOverlay = useRootOverlay();
   const { viewmodel: vm } = useReactiveViewmodel(useViewmodel(CompanySubscriptionViewmodel), {
     name: 'CompanySubscriptionPage',
   });
@@ -102,7 +104,7 @@ export const CompanySubscriptionPage = observer(function CompanySubscriptionPage
   const user = app.authUser;
   // From the menu the menu sheet and the page close; in the guard, the guard sheet.
   const logout = () => {
-    closeRoutes(navigation, isMiddleware ? 1 : 2);
+    closeRoutes(navigation, rootOverlay, isMiddleware ? 1 : 2);
     app.logout({ confirm: false });
   };
   const onLogout = () => void confirm('lbl_logout', logout);
