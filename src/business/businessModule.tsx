@@ -8,11 +8,15 @@ import {
   showExpiredCompanySheet,
 } from './presentation/businessPages';
 import { businessScreens } from './presentation/businessScreens';
+import { OverlayStore } from '@/base/presentation/components/overlay/OverlayStore';
 
 export function businessModule(c: Container): void {
   businessScreens.attach(c);
   setMenuTarget('agents', () => <AgentsManagementPage />);
   setMenuTarget('businessHistory', () => <BusinessHistoryPage />);
   setMenuTarget('companySubscription', () => <CompanySubscriptionPage />);
-  c.registerLazySingleton(ExpiredCompanySheetPresenterKey, () => showExpiredCompanySheet);
+  c.registerLazySingleton(
+    ExpiredCompanySheetPresenterKey,
+    () => () => showExpiredCompanySheet(c.get(OverlayStore)),
+  );
 }

@@ -28,7 +28,7 @@ import { TevoraConfirmDialog } from '@/base/presentation/components/dialogs/Tevo
 import { DetailsAppBar } from '@/base/presentation/components/display/DetailsAppBar';
 import { TabController } from '@/base/presentation/components/display/TabController';
 import { TevoraOutlineTabBar } from '@/base/presentation/components/display/TevoraOutlineTabBar';
-import { OverlayStore } from '@/base/presentation/components/overlay/OverlayStore';
+import type { OverlayStore } from '@/base/presentation/components/overlay/OverlayStore';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { PageSheet } from '@/base/presentation/components/sheets/PageSheet';
 import { SheetActionTile } from '@/base/presentation/components/sheets/SheetActionTile';
@@ -224,9 +224,9 @@ export const CompanySubscriptionPage = observer(function CompanySubscriptionPage
 });
 
 /** The guard sheet over a company whose subscription expired; completes when it closes. */
-export async function showExpiredCompanySheet(): Promise<void> {
+export async function showExpiredCompanySheet(overlay: OverlayStore): Promise<void> {
   await PageSheet.show(<CompanySubscriptionPage isMiddleware />, 'lbl_manage_subscription', {
-    context: OverlayStore.root,
+    context: overlay,
     padding: { start: 0, end: 0, top: 16, bottom: 0 },
   });
 }
