@@ -90,7 +90,7 @@ export function authModule(c: Container): void {
   c.registerLazySingleton(SignInNavigationKey, () => ({
     completeSignIn,
     restartAtBase: () => signInScreens.restartAtBase(c.get(RootNavigation), c.get(OverlayStore)),
-    showOtp: signInScreens.showOtp,
+    showOtp: (params) => signInScreens.showOtp(params, c.get(OverlayStore)),
   }));
   signInScreens.attach(c);
   c.registerLazySingleton(AuthSheetPresenterKey, () => {

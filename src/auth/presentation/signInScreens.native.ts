@@ -22,7 +22,8 @@ export const signInScreens = {
     forms().showAuthSheet(open, overlay, options),
   restartAtBase: (navigation: RootNavigation, overlay: OverlayStore): void =>
     forms().restartAtBase(navigation, overlay),
-  showOtp: (params: OtpUiParams): Promise<void> => otp().OtpDialog.show(params),
+  showOtp: (params: OtpUiParams, overlay: OverlayStore): Promise<void> =>
+    otp().OtpDialog.show(params, overlay),
 };
 
 export const AuthSheetRoute = drawnOnFirstUse<object>(() => forms().AuthSheetPage);

@@ -27,8 +27,8 @@ export const signInScreens = {
   restartAtBase(navigation: RootNavigation, overlay: OverlayStore): void {
     void forms.load().then((m) => m.restartAtBase(navigation, overlay));
   },
-  async showOtp(params: OtpUiParams): Promise<void> {
-    await (await otp.load()).OtpDialog.show(params);
+  async showOtp(params: OtpUiParams, overlay: OverlayStore): Promise<void> {
+    await (await otp.load()).OtpDialog.show(params, overlay);
   },
 };
 
