@@ -27,6 +27,7 @@ import { AdsViewmodel } from './viewmodels/AdsViewmodel';
 import { AdViewmodel, type AdViewmodelDeps } from './viewmodels/AdViewmodel';
 import { LauncherUtilsKey } from '@/base/utils/LauncherUtils';
 import { RootNavigation } from '@/base/routes/RootNavigation';
+import { OverlayStore } from '@/base/presentation/components/overlay/OverlayStore';
 
 /** What an ad's viewmodel is built from, out of the container. */
 export function adViewmodelDeps(c: Container): AdViewmodelDeps {
@@ -57,6 +58,7 @@ export function adViewmodelDeps(c: Container): AdViewmodelDeps {
       c.get(TevoraMiddleWares),
       (adId) => c.get(DeepLinkingUtils).shareAd(adId),
       c.get(RootNavigation),
+      c.get(OverlayStore),
     ),
     launcher: c.get(LauncherUtilsKey),
   };
