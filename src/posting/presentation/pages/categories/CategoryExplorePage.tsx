@@ -12,6 +12,7 @@ import { AdsFiltersSheet } from '@/filters/kit';
 import { AdsQuickAccess } from './AdsQuickAccess';
 import type { CategoryNavigatorViewmodel } from './CategoryNavigatorViewmodel';
 import { LeafAdsList, leafAdsQuery } from './LeafAdsList';
+import { useRootOverlay } from '@/base/presentation/components/overlay';
 
 export const CategoryExplorePage = observer(function CategoryExplorePage({
   vm,
@@ -19,6 +20,7 @@ export const CategoryExplorePage = observer(function CategoryExplorePage({
   vm: CategoryNavigatorViewmodel;
 }) {
   const u = useLayoutUnits();
+  const rootOverlay = useRootOverlay();
   const [onTotal] = useState(() => (total: number | null) => void vm.onUpdateAdsTotalCount(total));
   return (
     <View style={styles.fill} testID="CategoryExplorePage">
@@ -51,7 +53,7 @@ export const CategoryExplorePage = observer(function CategoryExplorePage({
         ) : null}
         <FilterFab
           hasFilters={vm.filters.appliedState.hasValue}
-          onPressed={() => void AdsFiltersSheet.show(vm.filters)}
+          onPressed={() => void AdsFiltersSheet.show(vm.filters, rootOverlay)}
         />
       </View>
     </View>
