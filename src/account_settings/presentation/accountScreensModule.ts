@@ -34,7 +34,7 @@ export function accountScreensModule(c: Container): void {
   const session = () => sessionIn(c);
   const dialogs: CredentialDialogs = {
     showOtp: (params) => signInScreens.showOtp(params, c.get(OverlayStore)),
-    showPasswordChecker: (params) => PasswordCheckerDialog.show(params),
+    showPasswordChecker: (params) => PasswordCheckerDialog.show(params, c.get(OverlayStore)),
   };
   c.registerFactory(
     AccountViewmodel,

@@ -116,6 +116,7 @@ export const CompanySubscriptionPage = observer(function CompanySubscriptionPage
       () =>
         void accountScreens.showPasswordChecker(
           PasswordCheckerUiParams.revertCompany({ onSuccess: () => queueMicrotask(logout) }),
+          rootOverlay,
         ),
     );
   const onThreeDots = () =>
