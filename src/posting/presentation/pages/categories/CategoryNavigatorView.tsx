@@ -91,19 +91,15 @@ export const CategoryNavigatorView = observer(function CategoryNavigatorView({
         () => vm.draftOffer,
         (offer) => {
           if (offer === null) return;
-          void DraftRestoreDialog.show(
-            offer,
-            {
-              restore: () => vm.restoreDraft(),
-              discard: () => void vm.discardDraft(),
-              keep: () => vm.keepDraft(),
-            },
-            rootOverlay,
-          );
+          void DraftRestoreDialog.show(offer, {
+            restore: () => vm.restoreDraft(),
+            discard: () => void vm.discardDraft(),
+            keep: () => vm.keepDraft(),
+          });
         },
         { fireImmediately: true },
       ),
-    [vm, rootOverlay],
+    [vm],
   );
   // The posting page's code comes while the user picks the category, once this page is drawn.
   useEffect(() => {
