@@ -91,15 +91,19 @@ export const CategoryNavigatorView = observer(function CategoryNavigatorView({
         () => vm.draftOffer,
         (offer) => {
           if (offer === null) return;
-          void DraftRestoreDialog.show(offer, {
-            restore: () => vm.restoreDraft(),
-            discard: () => void vm.discardDraft(),
-            keep: () => vm.keepDraft(),
-          });
+          void DraftRestoreDialog.show(
+            offer,
+            {
+              restore: () => vm.restoreDraft(),
+              discard: () => void vm.discardDraft(),
+              keep: () => vm.keepDraft(),
+            },
+            rootOverlay,
+          );
         },
         { fireImmediately: true },
       ),
-    [vm],
+    [vm, rootOverlay],
   );
   // The posting page's code comes while the user picks the category, once this page is drawn.
   useEffect(() => {
