@@ -51,6 +51,16 @@ const rootNavigationMadeAtComposition = {
     'The root navigation is made at composition; reach it through useRootNavigation or a constructor (tests: test/support/roots.ts).',
 };
 
+// The overlay stack is a container row made at composition; no module holds one of its own.
+const noModuleOverlayStore = [
+  'Program > VariableDeclaration > VariableDeclarator > NewExpression.init',
+  'Program > ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > NewExpression.init',
+  'PropertyDefinition[static=true] > NewExpression.value',
+].map((path) => ({
+  selector: `${path}[callee.name='OverlayStore']`,
+  message: 'The overlay stack is made at composition; reach it through useOverlay or a constructor.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -115,6 +125,7 @@ module.exports = defineConfig([
           message: "The entry makes the process's container; reach it through context or a constructor.",
         },
         rootNavigationMadeAtComposition,
+        ...noModuleOverlayStore,
       ],
     },
   },

@@ -22,7 +22,7 @@ import { COLORS, TevoraThemeProvider } from '@/base/theme';
 import type { AppViewmodel } from '@/base/presentation/viewmodels/AppViewmodel';
 import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import type { UserLanguage } from '@/base/data/models/accountEnums';
-import { OverlayHost, UnderOverlay } from '@/base/presentation/components/overlay';
+import { OverlayHost, OverlayStore, UnderOverlay } from '@/base/presentation/components/overlay';
 import { BaseLoader } from '@/base/presentation/views/BaseLoader';
 import { ContainerFlash, FlashHost } from '@/base/presentation/flash/FlashHost';
 import { ProvidedAppViewmodel, ProvidedConstantsViewmodel } from '@/base/presentation/providers/appProviders';
@@ -56,6 +56,7 @@ export const App = observer(function App({ appViewmodel, initialHref }: AppProps
   const container = useContainer();
   const [flavor] = useState(() => container.get(AppFlavorKey));
   const [navigation] = useState(() => container.get(RootNavigation));
+  const [overlay] = useState(() => container.get(OverlayStore));
   const [constants] = useState(() => container.get(ConstantsViewmodel));
   const [settings] = useState(() => container.get(NotificationCenterSettingsViewmodel));
   const [initial] = useState(() =>
@@ -122,7 +123,7 @@ export const App = observer(function App({ appViewmodel, initialHref }: AppProps
             <ProvidedNotificationCenterSettingsViewmodel.Provider value={settings}>
               <ContainerFlash>
                 <View style={styles.root} {...rootDirectionProps(language)}>
-                  <UnderOverlay>
+                  <UnderOverlay store={overlay}>
                     <View style={styles.root} testID="app-root" role="main">
                       <NavigationContainer
                         ref={navigation.navKey}
@@ -146,7 +147,7 @@ export const App = observer(function App({ appViewmodel, initialHref }: AppProps
                       </NavigationContainer>
                     </View>
                   </UnderOverlay>
-                  <OverlayHost />
+                  <OverlayHost store={overlay} />
                   <FlashHost />
                   {restarting ? (
                     <View style={styles.restartCover} testID="LanguageRestartCover">

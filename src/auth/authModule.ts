@@ -36,6 +36,7 @@ import { SignInHosts, SignInHostsKey } from './presentation/signInHost';
 import { signInScreens } from './presentation/signInScreens';
 import { RootNavigation } from '@/base/routes/RootNavigation';
 import type { OpenAuthSheet } from './presentation/AuthSheetForms';
+import { OverlayStore } from '@/base/presentation/components/overlay/OverlayStore';
 
 export {
   AuthDatasourceKey,
@@ -94,13 +95,13 @@ export function authModule(c: Container): void {
   );
   c.registerLazySingleton(SignInNavigationKey, () => ({
     completeSignIn,
-    restartAtBase: () => signInScreens.restartAtBase(c.get(RootNavigation)),
-    showOtp: signInScreens.showOtp,
+    restartAtBase: () => signInScreens.restartAtBase(c.get(RootNavigation), c.get(OverlayStore)),
+    showOtp: (params) => signInScreens.showOtp(params, c.get(OverlayStore)),
     onPrimaryHost: () => c.get(SiteKey).isLocalHost,
   }));
   signInScreens.attach(c);
   c.registerLazySingleton(AuthSheetPresenterKey, () => {
     const open: OpenAuthSheet = { current: null };
-    return (options) => signInScreens.showAuthSheet(open, options);
+    return (options) => signInScreens.showAuthSheet(open, c.get(OverlayStore), options);
   });
 }

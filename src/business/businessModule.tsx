@@ -13,13 +13,17 @@ import {
   showExpiredCompanySheet,
 } from './presentation/businessPages';
 import { businessScreens } from './presentation/businessScreens';
+import { OverlayStore } from '@/base/presentation/components/overlay/OverlayStore';
 
 export function businessModule(c: Container): void {
   businessScreens.attach(c);
   registerMenuTarget(c, 'agents', () => <AgentsManagementPage />);
   registerMenuTarget(c, 'businessHistory', () => <BusinessHistoryPage />);
   registerMenuTarget(c, 'companySubscription', () => <CompanySubscriptionPage />);
-  c.registerLazySingleton(ExpiredCompanySheetPresenterKey, () => showExpiredCompanySheet);
+  c.registerLazySingleton(
+    ExpiredCompanySheetPresenterKey,
+    () => () => showExpiredCompanySheet(c.get(OverlayStore)),
+  );
   // A company's ad passes to one of its agents, picked in the agents' sheet.
   c.registerLazySingleton(AdOwnershipTransferKey, () => adOwnershipTransfer);
 }

@@ -13,7 +13,7 @@ export const accountScreens = {
     chunk().register(c);
   },
   preload: (): Promise<void> => Promise.resolve(),
-  showPasswordChecker: (params: PasswordCheckerUiParams, context?: OverlayContext): Promise<void> =>
+  showPasswordChecker: (params: PasswordCheckerUiParams, context: OverlayContext): Promise<void> =>
     chunk().PasswordCheckerDialog.show(params, context),
 };
 

@@ -18,7 +18,7 @@ export const accountScreens = {
     await chunk.load();
   },
   /** The password dialog over `params`; completes when it closes. */
-  async showPasswordChecker(params: PasswordCheckerUiParams, context?: OverlayContext): Promise<void> {
+  async showPasswordChecker(params: PasswordCheckerUiParams, context: OverlayContext): Promise<void> {
     await (await chunk.load()).PasswordCheckerDialog.show(params, context);
   },
 };

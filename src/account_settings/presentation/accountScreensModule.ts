@@ -27,13 +27,14 @@ import { ChnagePasswordViewmodel } from './viewmodels/ChnagePasswordViewmodel';
 import type { CredentialDialogs } from './viewmodels/credentialNavigation';
 import { PasswordCheckerViewmodel } from './viewmodels/PasswordCheckerViewmodel';
 import { ProfileForgotPasswordViewmodel } from './viewmodels/ProfileForgotPasswordViewmodel';
+import { OverlayStore } from '@/base/presentation/components/overlay/OverlayStore';
 
 export function accountScreensModule(c: Container): void {
   const log = () => c.get(LoggerKey);
   const session = () => sessionIn(c);
   const dialogs: CredentialDialogs = {
-    showOtp: (params) => signInScreens.showOtp(params),
-    showPasswordChecker: (params) => PasswordCheckerDialog.show(params),
+    showOtp: (params) => signInScreens.showOtp(params, c.get(OverlayStore)),
+    showPasswordChecker: (params) => PasswordCheckerDialog.show(params, c.get(OverlayStore)),
   };
   c.registerFactory(
     AccountViewmodel,

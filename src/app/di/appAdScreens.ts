@@ -1,6 +1,7 @@
 import type { RootNavigation } from '@/base/routes/RootNavigation';
 import type { TevoraMiddleWares } from '@/base/utils/MiddleWares';
 import type { AdScreens } from '@/ads';
+import type { OverlayStore } from '@/base/presentation/components/overlay/OverlayStore';
 
 /**
  * The screens of an ad's actions come in their own chunk of the web build, asked for
@@ -12,8 +13,9 @@ export const adScreens = (
   middleWares: TevoraMiddleWares,
   share: AdScreens['share'],
   navigation: RootNavigation,
+  overlay: OverlayStore,
 ): AdScreens => {
-  const impl = () => import('./appAdScreensImpl').then((m) => m.adScreensImpl(navigation));
+  const impl = () => import('./appAdScreensImpl').then((m) => m.adScreensImpl(navigation, overlay));
   return {
     guard: (body, resume) => middleWares.apply(['AUTHENTICATION', 'COMPANY_EXPIRED'], body, { resume }),
     share,

@@ -9,19 +9,20 @@ import { offerSheets, OffersPage, SearchOffersInteractorParams } from '@/offers'
 import { PayForBoost, SelectPackageInputParams, SelectPackagePage } from '@/payment';
 import { CategoryNavigatorInputParams, CategoryNavigatorPage } from '@/posting';
 import type { AdScreens } from '@/ads';
+import type { OverlayStore } from '@/base/presentation/components/overlay/OverlayStore';
 
 type Screens = Omit<AdScreens, 'guard' | 'share'>;
 
-/** The screens, pushed on `navigation`'s navigator. */
-export const adScreensImpl = (navigation: RootNavigation): Screens => {
+/** The screens, pushed on `navigation`'s navigator, the sheets on `overlay`. */
+export const adScreensImpl = (navigation: RootNavigation, overlay: OverlayStore): Screens => {
   const push = (page: React.ReactElement) => navigation.navigator()?.pushPage(page) ?? Promise.resolve();
   return {
     report: (adId) =>
       void ReportingBottomSheet.show(
         new GetReportingMessagesInteractorParams({ entityId: adId, type: 'AD' }),
       ),
-    sendOffer: (params) => void offerSheets.sendOffer(params),
-    offerDetails: (params) => void offerSheets.offerDetails(params),
+    sendOffer: (params) => void offerSheets.sendOffer(params, overlay),
+    offerDetails: (params) => void offerSheets.offerDetails(params, overlay),
     selectPackageAndPay: (payment, adId, onSuccess) =>
       void SelectPackagePage.show(
         navigation,

@@ -20,6 +20,7 @@ import { SetupUserDataKey } from '@/auth';
 import { authModule } from '@/auth/module';
 import { kitRegistrations } from '@/base/kitRegistrations';
 import { RootNavigation } from '@/base/routes/RootNavigation';
+import { OverlayStore } from '@/base/presentation/components/overlay/OverlayStore';
 import { DeepLinkingUtils } from '@/base/utils/DeepLinkingUtils';
 import { TevoraMiddleWares } from '@/base/utils/MiddleWares';
 import { dbModule } from '@/db/module';
@@ -117,6 +118,7 @@ export function appModules(platform: StartupPlatform = platformDefaults()): Regi
           c.get(TevoraMiddleWares),
           (adId) => c.get(DeepLinkingUtils).shareAd(adId),
           c.get(RootNavigation),
+          c.get(OverlayStore),
         ),
       ),
     (c) =>

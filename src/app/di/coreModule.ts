@@ -55,7 +55,7 @@ import { SecurePreferences } from '@/core_sdk/preferences/SecurePreferences';
 import { RootNavigation } from '@/base/routes/RootNavigation';
 
 /** A refused permission is explained by the kit's permission sheet over the root overlay. */
-const kitPermissionSheet: PermissionSheetOpener = {
+const kitPermissionSheet = (overlay: OverlayStore): PermissionSheetOpener => ({
   open: ({ title, body, button, onAllow }) =>
     PermissionRequestSheet.show(
       body,
@@ -64,9 +64,9 @@ const kitPermissionSheet: PermissionSheetOpener = {
         overlay.pop(await onAllow());
       },
       title,
-      OverlayStore.root,
+      overlay,
     ),
-};
+});
 
 // A stateless class served as one constant instance.
 const filePickerUtils = new FilePickerUtils();
@@ -94,6 +94,8 @@ export function coreModule(platform: StartupPlatform) {
     c.registerLazySingleton(AppFlavorKey, () => platform.flavor);
     // The app's flash bars, which the root's host draws.
     c.registerLazySingleton(FlashStore, () => new FlashStore());
+    // The stack of sheets and dialogs, which the root's host draws over the pages.
+    c.registerLazySingleton(OverlayStore, () => OverlayStore.root);
     // The root navigator, which the root mounts and pages and routers push on.
     // eslint-disable-next-line no-restricted-syntax -- the app's one, made here
     c.registerLazySingleton(RootNavigation, () => new RootNavigation());
@@ -110,7 +112,7 @@ export function coreModule(platform: StartupPlatform) {
     );
     c.registerSingleton(LoggerKey, () => createAppLogger());
     c.registerLazySingleton(DeviceServicesKey, () =>
-      createDeviceServices(c.get(AppConfigKey), { permissionSheet: kitPermissionSheet }),
+      createDeviceServices(c.get(AppConfigKey), { permissionSheet: kitPermissionSheet(c.get(OverlayStore)) }),
     );
     registerDeviceUtils(c);
     await c.registerSingletonAsync(PackageInfoKey, () => platform.packageInfo.read());

@@ -73,8 +73,8 @@ import { ChangePhoneOptsInteractor, ExpiredCompanySheetPresenterKey } from '@/pr
 const devLog = (line: string) => DevLog.write(line);
 
 /** The top sheet or dialog of the root overlay stack, else the top page of `navigation`'s navigator. */
-export function popTopRoute(navigation: RootNavigation): void {
-  if (!OverlayStore.root.pop()) navigation.navigator()?.pop();
+export function popTopRoute(navigation: RootNavigation, overlay: OverlayStore): void {
+  if (!overlay.pop()) navigation.navigator()?.pop();
 }
 
 /** Where incoming links lead: the ad and company pages, the sign-up with an invitation. */
@@ -117,7 +117,7 @@ export function shellDataModule(c: Container): void {
     () => new GetReportingMessagesInteractor(c.get(AppDatasourceKey)),
   );
   c.registerFactory(SubmitReportInteractor, () => new SubmitReportInteractor(c.get(AppDatasourceKey)));
-  c.registerFactory(PopTopRouteKey, () => () => popTopRoute(c.get(RootNavigation)));
+  c.registerFactory(PopTopRouteKey, () => () => popTopRoute(c.get(RootNavigation), c.get(OverlayStore)));
   // The report sheet's store: on the phone here; on the web with the sheet's code.
   reportingStoreAtStartUp(c);
   c.registerFactory(UpdatePolygonsInteractor, () => new UpdatePolygonsInteractor(c.get(AppRepositoryKey)));

@@ -7,7 +7,7 @@ import type { RootNavigation } from '@/base/routes/RootNavigation';
 import { useRootNavigation } from '@/base/routes/useRootNavigation';
 import { COLORS } from '@/base/theme';
 import { layoutUnits } from '@/core_sdk/layout';
-import { OverlayStore } from '@/base/presentation/components/overlay';
+import { useRootOverlay, type OverlayStore } from '@/base/presentation/components/overlay';
 import { createBackAction } from '@/core_sdk/platform/backAction';
 import type { AuthSheetOptions } from './AuthSheet';
 import { AuthSheetView } from './AuthSheetView';
@@ -15,8 +15,8 @@ import { AuthSheetView } from './AuthSheetView';
 export { signInScreensModule as register } from './signInScreensModule';
 
 /** Leaves every sheet and route behind for the base page. */
-export function restartAtBase(navigation: RootNavigation): void {
-  OverlayStore.root.clear();
+export function restartAtBase(navigation: RootNavigation, overlay: OverlayStore): void {
+  overlay.clear();
   void navigation.navigator()?.pushNamedAndRemoveUntil('/base', () => false);
 }
 
@@ -28,7 +28,8 @@ const backAction = createBackAction();
  */
 export function AuthSheetPage() {
   const navigation = useRootNavigation();
-  const [close] = useState(() => () => restartAtBase(navigation));
+  const overlay = useRootOverlay();
+  const [close] = useState(() => () => restartAtBase(navigation, overlay));
   const [backHandler] = useState<{ current: (() => void) | null }>(() => ({ current: null }));
   useEffect(
     () =>
@@ -56,16 +57,17 @@ export interface OpenAuthSheet {
  */
 export async function showAuthSheet(
   open: OpenAuthSheet,
+  overlay: OverlayStore,
   { inviteCode, unlessShown }: AuthSheetOptions = {},
 ): Promise<void> {
   if (open.current && unlessShown) return;
   open.current?.close();
   const backHandler: { current: (() => void) | null } = { current: null };
   let closed = false;
-  const entry = { close: () => !closed && OverlayStore.root.pop(false) };
+  const entry = { close: () => !closed && overlay.pop(false) };
   open.current = entry;
   try {
-    await OverlayStore.root.push({
+    await overlay.push({
       kind: 'sheet',
       enableDrag: true,
       belowStatusBar: true,

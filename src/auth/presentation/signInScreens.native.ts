@@ -6,6 +6,7 @@ import type { OtpUiParams } from '../domain/params';
 import type { AuthSheetOptions } from './AuthSheet';
 import type { RootNavigation } from '@/base/routes/RootNavigation';
 import type { OpenAuthSheet } from './AuthSheetForms';
+import type { OverlayStore } from '@/base/presentation/components/overlay/OverlayStore';
 
 type Forms = typeof import('./AuthSheetForms');
 type Otp = typeof import('./otp/OtpDialog');
@@ -17,10 +18,12 @@ export const signInScreens = {
     forms().register(c);
     otp().register(c);
   },
-  showAuthSheet: (open: OpenAuthSheet, options: AuthSheetOptions): Promise<void> =>
-    forms().showAuthSheet(open, options),
-  restartAtBase: (navigation: RootNavigation): void => forms().restartAtBase(navigation),
-  showOtp: (params: OtpUiParams): Promise<void> => otp().OtpDialog.show(params),
+  showAuthSheet: (open: OpenAuthSheet, overlay: OverlayStore, options: AuthSheetOptions): Promise<void> =>
+    forms().showAuthSheet(open, overlay, options),
+  restartAtBase: (navigation: RootNavigation, overlay: OverlayStore): void =>
+    forms().restartAtBase(navigation, overlay),
+  showOtp: (params: OtpUiParams, overlay: OverlayStore): Promise<void> =>
+    otp().OtpDialog.show(params, overlay),
 };
 
 export const AuthSheetRoute = drawnOnFirstUse<object>(() => forms().AuthSheetPage);

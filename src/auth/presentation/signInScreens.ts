@@ -6,6 +6,7 @@ import type { OtpUiParams } from '../domain/params';
 import type { AuthSheetOptions } from './AuthSheet';
 import type { RootNavigation } from '@/base/routes/RootNavigation';
 import type { OpenAuthSheet } from './AuthSheetForms';
+import type { OverlayStore } from '@/base/presentation/components/overlay/OverlayStore';
 
 /**
  * The sign-in screens come in their own chunk of the web build: a guest meets them at
@@ -20,14 +21,14 @@ export const signInScreens = {
     forms.attach(c);
     otp.attach(c);
   },
-  async showAuthSheet(open: OpenAuthSheet, options: AuthSheetOptions): Promise<void> {
-    await (await forms.load()).showAuthSheet(open, options);
+  async showAuthSheet(open: OpenAuthSheet, overlay: OverlayStore, options: AuthSheetOptions): Promise<void> {
+    await (await forms.load()).showAuthSheet(open, overlay, options);
   },
-  restartAtBase(navigation: RootNavigation): void {
-    void forms.load().then((m) => m.restartAtBase(navigation));
+  restartAtBase(navigation: RootNavigation, overlay: OverlayStore): void {
+    void forms.load().then((m) => m.restartAtBase(navigation, overlay));
   },
-  async showOtp(params: OtpUiParams): Promise<void> {
-    await (await otp.load()).OtpDialog.show(params);
+  async showOtp(params: OtpUiParams, overlay: OverlayStore): Promise<void> {
+    await (await otp.load()).OtpDialog.show(params, overlay);
   },
 };
 

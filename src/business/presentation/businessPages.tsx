@@ -5,6 +5,7 @@ import type { RootNavigation } from '@/base/routes/RootNavigation';
 import type { AdOwnershipTransfer } from '@/ads';
 
 import { businessScreens } from './businessScreens';
+import type { OverlayStore } from '@/base/presentation/components/overlay/OverlayStore';
 
 const LazyAgentsManagementPage = lazy(() =>
   businessScreens.load().then((m) => ({ default: m.AgentsManagementPage })),
@@ -41,8 +42,8 @@ export function CompanySubscriptionPage() {
 }
 
 /** The guard sheet over a company whose subscription expired; completes when it closes. */
-export async function showExpiredCompanySheet(): Promise<void> {
-  await (await businessScreens.load()).showExpiredCompanySheet();
+export async function showExpiredCompanySheet(overlay: OverlayStore): Promise<void> {
+  await (await businessScreens.load()).showExpiredCompanySheet(overlay);
 }
 
 /** Pushes the add-agent page; `onAdded` runs once an agent was added. */

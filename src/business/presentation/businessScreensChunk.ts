@@ -18,6 +18,7 @@ import { AddAgentViewmodel } from './agents/AddAgentViewmodel';
 import { AgentsManagementViewmodel } from './agents/AgentsManagementViewmodel';
 import { AgentsManagementViewmodelKey } from './agents/agentsStoreKey';
 import { closeRoutes } from './closeRoutes';
+import { OverlayStore } from '@/base/presentation/components/overlay/OverlayStore';
 import { BusinessHistoryViewmodel } from './request/BusinessHistoryViewmodel';
 import { BusinessRequestViewmodel } from './request/BusinessRequestViewmodel';
 import { CompanySubscriptionViewmodel } from './subscription/CompanySubscriptionViewmodel';
@@ -40,7 +41,7 @@ export function register(c: Container): void {
     AgentsManagementViewmodelKey,
     () =>
       new AgentsManagementViewmodel(log(), sessionIn(c), c.get(ProfileRepositoryKey), (count) =>
-        closeRoutes(c.get(RootNavigation), count),
+        closeRoutes(c.get(RootNavigation), c.get(OverlayStore), count),
       ),
   );
   c.registerFactory(

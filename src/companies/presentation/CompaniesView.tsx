@@ -30,6 +30,7 @@ import { CompanyTile, CompanyTilePlaceholder } from './components/CompanyTile';
 import { CountsSection2 } from './components/CountsSection2';
 import { CompaniesPaginatedViewmodel } from './viewmodels/CompaniesPaginatedViewmodel';
 import { CompaniesViewmodel } from './viewmodels/CompaniesViewmodel';
+import { useRootOverlay } from '@/base/presentation/components/overlay';
 
 /** "Cars (12)": the chip's value and its count. */
 export const chipLabel = (chip: LocalizationModel) => serverText(`${chip.value ?? ''} (${chip.count ?? ''})`);
@@ -124,6 +125,7 @@ export const FollowsCompaniesPage = observer(function FollowsCompaniesPage() {
 
 const BrowseContent = observer(function BrowseContent({ vm }: { vm: CompaniesViewmodel }) {
   const u = useLayoutUnits();
+  const rootOverlay = useRootOverlay();
   const categories = vm.categories ?? [];
   const latest = useRef({ vm, count: categories.length });
   latest.current = { vm, count: categories.length };
@@ -143,8 +145,8 @@ const BrowseContent = observer(function BrowseContent({ vm }: { vm: CompaniesVie
   const sort = vm.companiesSort;
   // Built again only when what it opens with changes, so equal records stay equal.
   const onFilter = useMemo(
-    () => () => void CompaniesFiltersSheet.show(path, (c) => vm.applyCompaniesFilter(c), sort),
-    [vm, path, sort],
+    () => () => void CompaniesFiltersSheet.show(path, (c) => vm.applyCompaniesFilter(c), sort, rootOverlay),
+    [vm, path, sort, rootOverlay],
   );
   const city = vm.preferedCity;
   const hasSort = vm.hasCompaniesSortValue;

@@ -36,6 +36,7 @@ import { CompanyAdsPage } from './CompanyAdsPage';
 import { FoldingColumn, useHeaderFold } from './components/CompanyAppBar';
 import { CompanyBottomActionBar } from './components/CompanyBottomActionBar';
 import { CompanyAgentsViewmodel } from './viewmodels/CompanyAgentsViewmodel';
+import { useRootOverlay } from '@/base/presentation/components/overlay';
 
 /** The first line of an agent's tile: the position and the live ads count, each when present. */
 export function agentFirstLine(agent: UserModel): string[] {
@@ -146,6 +147,7 @@ export function CompanyAgentAppBar({
   const under = useAnimatedTarget(scrolledUnder ? 1 : 0, 300);
   const over = useMemo(() => Animated.subtract(1, under), [under]);
   const navigation = useRootNavigation();
+  const rootOverlay = useRootOverlay();
   const back = () => navigation.navigator()?.pop();
   const texts = (
     <View style={{ flex: 1 }}>
@@ -161,12 +163,15 @@ export function CompanyAgentAppBar({
     <Pressable
       accessibilityRole="button"
       onPress={() =>
-        void ThreeDotsSheet.show({
-          id: agent.id ?? '',
-          title: tr('lbl_agent_id'),
-          canReport: false,
-          onReport: () => {},
-        })
+        void ThreeDotsSheet.show(
+          {
+            id: agent.id ?? '',
+            title: tr('lbl_agent_id'),
+            canReport: false,
+            onReport: () => {},
+          },
+          rootOverlay,
+        )
       }
       testID="CompanyAgentPage.more"
     >

@@ -55,6 +55,7 @@ import { CompanyBottomActionBar } from './components/CompanyBottomActionBar';
 import { useFocusInBand } from './components/useFocusInBand';
 import { CompanyInputParams } from './viewmodels/CompanyInputParams';
 import { CompanyViewmodel } from './viewmodels/CompanyViewmodel';
+import { useRootOverlay } from '@/base/presentation/components/overlay';
 
 /** A branch's tab controller: it opens on the first enabled tab, and a disabled tab cannot be chosen. */
 export class CompanyTabController extends TabController {
@@ -131,6 +132,7 @@ const CompanyPublicHeader = observer(function CompanyPublicHeader({
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   const language = useAppLanguage();
+  const rootOverlay = useRootOverlay();
   const company = vm.company;
   if (!company) return null;
   const onReviews = () =>
@@ -177,7 +179,7 @@ const CompanyPublicHeader = observer(function CompanyPublicHeader({
         <View style={{ flex: 1 }}>
           <HeaderButton
             title="lbl_about"
-            onPressed={() => void CompanyAboutSheet.show(vm)}
+            onPressed={() => void CompanyAboutSheet.show(vm, rootOverlay)}
             testID="CompanyPage.about"
           />
         </View>

@@ -11,7 +11,7 @@ import type { Container } from '@/base/di/Container';
 import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import { CountryModel } from '@/base/data/models/CountryModel';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
-import { OverlayStore } from '@/base/presentation/components/overlay';
+import { OverlayStore, type OverlayContext } from '@/base/presentation/components/overlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { BaseFutureBuilder } from '@/base/presentation/views/BaseFutureBuilder';
 import { currentLanguage, tr } from '@/core_sdk/i18n/tr';
@@ -85,7 +85,7 @@ export const FiltersCitiesSheet = Object.assign(
       container: Container,
       onChosen: OnCityChosen,
       currentCityId: number | null,
-      context = OverlayStore.root,
+      context: OverlayContext = container.get(OverlayStore),
     ): Promise<unknown> {
       const source = container.get(ConstantsViewmodel);
       return BaseSheet.show(

@@ -25,10 +25,9 @@ import { HomeHeaderSection } from './components/HomeHeaderSection';
 import { openHomeSearch } from './openHomeSearch';
 import { HomeViewmodel } from './viewmodels/HomeViewmodel';
 import { useRootNavigation } from '@/base/routes/useRootNavigation';
+import { useRootOverlay } from '@/base/presentation/components/overlay';
 
 const backAction = createBackAction();
-
-const onSearchTap = () => void openHomeSearch();
 
 export const HomePage = observer(function HomePage() {
   const u = useLayoutUnits();
@@ -38,6 +37,8 @@ export const HomePage = observer(function HomePage() {
   const container = useContainer();
   const [app] = useState(() => container.get(AppViewmodelKey));
   const navigation = useRootNavigation();
+  const rootOverlay = useRootOverlay();
+  const [onSearchTap] = useState(() => () => void openHomeSearch(rootOverlay));
 
   // Drawn beneath the splash, the page is not seen yet: what waits for its first content waits on.
   const shown = useFirstShown();

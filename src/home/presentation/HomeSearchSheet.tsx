@@ -10,7 +10,7 @@ import { HomeRepositoryKey } from '../homeKeys';
 import { useContainer } from '@/base/di/ContainerContext';
 import { useRootNavigation } from '@/base/routes/useRootNavigation';
 import { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
-import { OverlayStore, type OverlayContext } from '@/base/presentation/components/overlay';
+import type { OverlayContext } from '@/base/presentation/components/overlay';
 import { PageSheet } from '@/base/presentation/components/sheets/PageSheet';
 import { tr } from '@/core_sdk/i18n/tr';
 import { CategoryNavigatorInputParams, CategoryNavigatorPage } from '@/posting';
@@ -76,5 +76,5 @@ export function HomeSearchSheet({ close }: HomeSearchSheetProps) {
 }
 
 /** Opens the search; completes when the sheet closes. */
-HomeSearchSheet.show = (context: OverlayContext = OverlayStore.root): Promise<unknown> =>
+HomeSearchSheet.show = (context: OverlayContext): Promise<unknown> =>
   PageSheet.show(<HomeSearchSheet close={() => context.pop()} />, 'lbl_search', { context });

@@ -13,6 +13,7 @@ import { SearchJobApplicationsInteractorParams } from '../domain/interactors/Job
 import type { CreatedJobApplication } from '../domain/models/CreatedJobApplication';
 import { JobApplicationsPage, jobApplicationScreens } from './jobApplicationScreens';
 import type { PickMatchedAd } from './viewmodels/MatchedJobApplicationsViewmodel';
+import { OverlayStore } from '@/base/presentation/components/overlay/OverlayStore';
 
 /** The entries over `c`, the container whose rows the apply flow runs on. */
 export const jobApplicationEntries = (c: Container) => ({
@@ -39,7 +40,7 @@ export const jobApplicationEntries = (c: Container) => ({
    * ad and gives back the matched ad as the server returned it. Completes when it closes.
    */
   openMatchedJobApplications(openAd: AdModel, pick: PickMatchedAd): Promise<unknown> {
-    return jobApplicationScreens.showMatchedSheet(openAd, pick);
+    return jobApplicationScreens.showMatchedSheet(openAd, pick, c.get(OverlayStore));
   },
 
   /** The owner's applications list of a job ad, newest first; completes when the page closes. */

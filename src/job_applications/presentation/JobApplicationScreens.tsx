@@ -15,12 +15,16 @@ import { JobVacancyQuestionsSheet } from './components/JobVacancyQuestionsSheet'
 import type { ShowQuestionsSheet } from './JobApplyFlow';
 import { JobApplyFlowKey, registerJobApplications } from '../jobApplicationRegistrations';
 import { jobApplicationRows } from './jobApplicationRows';
+import { OverlayStore } from '@/base/presentation/components/overlay/OverlayStore';
 
-const showQuestions: ShowQuestionsSheet = (onSubmit, questions, error) =>
-  JobVacancyQuestionsSheet.show(onSubmit, questions, error);
+/** The questions sheet over the stack of `c`. */
+const showQuestions =
+  (c: Container): ShowQuestionsSheet =>
+  (onSubmit, questions, error) =>
+    JobVacancyQuestionsSheet.show(onSubmit, questions, c.get(OverlayStore), error);
 
 // What the screens run on comes with their code.
-jobApplicationRows.arrived({ register: (c) => registerJobApplications(c, showQuestions) });
+jobApplicationRows.arrived({ register: (c) => registerJobApplications(c, showQuestions(c)) });
 
 /** The apply flow's calls, on what `c` serves once these screens' rows are in. */
 export const jobCalls = {

@@ -9,6 +9,7 @@ import type { QuestionSingleRowModel } from '@/categories/records';
 import type { SearchJobApplicationsInteractorParams } from '../domain/interactors/JobApplicationsInteractorParams';
 import type { CreatedJobApplication } from '../domain/models/CreatedJobApplication';
 import type { PickMatchedAd } from './viewmodels/MatchedJobApplicationsViewmodel';
+import type { OverlayStore } from '@/base/presentation/components/overlay/OverlayStore';
 
 type Screens = typeof import('./JobApplicationScreens');
 /** The screens; their registrations are served once their code has run. */
@@ -18,11 +19,12 @@ export const jobApplicationScreens = {
   showQuestionsSheet(
     onSubmit: (rows: readonly QuestionSingleRowModel[]) => void,
     questions: readonly QuestionSingleRowModel[],
+    overlay: OverlayStore,
   ): Promise<unknown> {
-    return screens().JobVacancyQuestionsSheet.show(onSubmit, questions);
+    return screens().JobVacancyQuestionsSheet.show(onSubmit, questions, overlay);
   },
-  showMatchedSheet(openAd: AdModel, pick: PickMatchedAd): Promise<unknown> {
-    return screens().MatchedJobApplicationsSheet.show(openAd, pick);
+  showMatchedSheet(openAd: AdModel, pick: PickMatchedAd, overlay: OverlayStore): Promise<unknown> {
+    return screens().MatchedJobApplicationsSheet.show(openAd, pick, overlay);
   },
   apply(c: Container, vacancy: AdModel, jobProfileId: string): Promise<CreatedJobApplication | null> {
     return screens().jobCalls.apply(c, vacancy, jobProfileId);

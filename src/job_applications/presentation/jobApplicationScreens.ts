@@ -8,6 +8,7 @@ import type { QuestionSingleRowModel } from '@/categories/records';
 import type { SearchJobApplicationsInteractorParams } from '../domain/interactors/JobApplicationsInteractorParams';
 import type { CreatedJobApplication } from '../domain/models/CreatedJobApplication';
 import type { PickMatchedAd } from './viewmodels/MatchedJobApplicationsViewmodel';
+import type { OverlayStore } from '@/base/presentation/components/overlay/OverlayStore';
 
 /**
  * The job application screens, and the calls behind them, come in their own chunk of
@@ -20,11 +21,12 @@ export const jobApplicationScreens = {
   async showQuestionsSheet(
     onSubmit: (rows: readonly QuestionSingleRowModel[]) => void,
     questions: readonly QuestionSingleRowModel[],
+    overlay: OverlayStore,
   ): Promise<unknown> {
-    return (await screens()).JobVacancyQuestionsSheet.show(onSubmit, questions);
+    return (await screens()).JobVacancyQuestionsSheet.show(onSubmit, questions, overlay);
   },
-  async showMatchedSheet(openAd: AdModel, pick: PickMatchedAd): Promise<unknown> {
-    return (await screens()).MatchedJobApplicationsSheet.show(openAd, pick);
+  async showMatchedSheet(openAd: AdModel, pick: PickMatchedAd, overlay: OverlayStore): Promise<unknown> {
+    return (await screens()).MatchedJobApplicationsSheet.show(openAd, pick, overlay);
   },
   async apply(c: Container, vacancy: AdModel, jobProfileId: string): Promise<CreatedJobApplication | null> {
     return (await screens()).jobCalls.apply(c, vacancy, jobProfileId);

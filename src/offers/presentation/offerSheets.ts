@@ -5,6 +5,7 @@
 import type { Message } from '@/core_sdk/i18n/tr';
 import type { OfferModel } from '@/listing/records';
 import { offersScreens } from './offersScreens';
+import type { OverlayStore } from '@/base/presentation/components/overlay/OverlayStore';
 
 export interface SendOfferSheetInput {
   readonly adPrice: number;
@@ -25,10 +26,10 @@ export interface OfferDetailsSheetInput {
 }
 
 export const offerSheets = {
-  async sendOffer(input: SendOfferSheetInput): Promise<unknown> {
-    return (await offersScreens.load()).SendOfferSheet.show(input);
+  async sendOffer(input: SendOfferSheetInput, overlay: OverlayStore): Promise<unknown> {
+    return (await offersScreens.load()).SendOfferSheet.show(input, overlay);
   },
-  async offerDetails(input: OfferDetailsSheetInput): Promise<unknown> {
-    return (await offersScreens.load()).OfferDetailsSheet.show(input);
+  async offerDetails(input: OfferDetailsSheetInput, overlay: OverlayStore): Promise<unknown> {
+    return (await offersScreens.load()).OfferDetailsSheet.show(input, overlay);
   },
 };

@@ -6,7 +6,7 @@ import type { CountryModel } from '@/base/data/models/CountryModel';
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
 import { TevoraFilledButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
-import { OverlayStore } from '@/base/presentation/components/overlay';
+import type { OverlayStore } from '@/base/presentation/components/overlay';
 import { TevoraChip } from '@/base/presentation/components/selection/TevoraChip';
 import { PageSheet } from '@/base/presentation/components/sheets/PageSheet';
 import { tr } from '@/core_sdk/i18n/tr';
@@ -16,7 +16,10 @@ export const countryName = (c: CountryModel | null | undefined): string => c?.na
 export const languageName = (l: LocalizationModel): string => l.value ?? l.name ?? l.id ?? '';
 
 /** One country; the sheet closes on the first pick. */
-export function pickCountry(countries: readonly CountryModel[]): Promise<CountryModel | null> {
+export function pickCountry(
+  countries: readonly CountryModel[],
+  overlay: OverlayStore,
+): Promise<CountryModel | null> {
   let picked: CountryModel | null = null;
   return PageSheet.show(
     <View style={{ flex: 1 }} testID="NationalityPicker">
@@ -35,13 +38,14 @@ export function pickCountry(countries: readonly CountryModel[]): Promise<Country
               const first = list[0];
               if (!first || picked) return;
               picked = first;
-              OverlayStore.root.pop();
+              overlay.pop();
             },
           })
         }
       />
     </View>,
     'lbl_nationality',
+    { context: overlay },
   ).then(() => picked);
 }
 
@@ -106,6 +110,7 @@ function LanguagesBody({
 export function pickLanguages(
   languages: readonly LocalizationModel[],
   current: readonly LocalizationModel[],
+  overlay: OverlayStore,
 ): Promise<readonly LocalizationModel[] | null> {
   let result: readonly LocalizationModel[] | null = null;
   return PageSheet.show(
@@ -114,10 +119,11 @@ export function pickLanguages(
       current={current}
       onDone={(picked) => {
         result = picked;
-        OverlayStore.root.pop();
+        overlay.pop();
       }}
     />,
     'lbl_languages',
+    { context: overlay },
   ).then(() => result);
 }
 

@@ -43,6 +43,7 @@ import { PickerRow } from '../components/PickerRow';
 import { countryName, languageName, pickCountry, pickLanguages } from '../components/pickers';
 import { ProfileFieldTitle } from '../components/ProfileFieldTitle';
 import { AccountInfoViewmodel, type CompanyLink } from '../viewmodels/AccountInfoViewmodel';
+import { useRootOverlay } from '@/base/presentation/components/overlay';
 
 /** Form fields of each kind: the text fields the form validates. */
 export function numberOfFields(user: UserModel): number {
@@ -164,11 +165,12 @@ const PersonalFields = observer(function PersonalFields({
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   const constants = useConstants();
+  const rootOverlay = useRootOverlay();
   const params = viewmodel.params;
   useInitialText(form, 0, params.fullName);
   const dateError = checked && !viewmodel.dateOfBirthIsValid;
   const chooseCountry = async () => {
-    const country = await pickCountry(constants.countries ?? []);
+    const country = await pickCountry(constants.countries ?? [], rootOverlay);
     if (country) viewmodel.updateParams((p) => p.copyWith({ nationality: country }));
   };
   return (
@@ -232,13 +234,14 @@ const AgentFields = observer(function AgentFields({
   checked,
 }: KindProps<AgentAccountInfoParams>) {
   const constants = useConstants();
+  const rootOverlay = useRootOverlay();
   useEffect(() => {
     void constants.getLanguages();
   }, [constants]);
   useInitialText(form, 1, viewmodel.params.linkedInProfile);
   const languages = viewmodel.params.spokenLanguages ?? [];
   const chooseLanguages = async () => {
-    const picked = await pickLanguages(constants.languages ?? [], languages);
+    const picked = await pickLanguages(constants.languages ?? [], languages, rootOverlay);
     if (picked) viewmodel.updateParams((p) => p.copyWith({ spokenLanguages: [...picked] }));
   };
   return (

@@ -15,7 +15,7 @@ import { TevoraFilledButton } from '@/base/presentation/components/buttons/Tevor
 import { TevoraDialog } from '@/base/presentation/components/dialogs/TevoraDialog';
 import { TevoraFilledTextField } from '@/base/presentation/components/fields/TevoraFilledTextField';
 import { TevoraForm } from '@/base/presentation/components/form/TevoraForm';
-import { OverlayStore, useOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
+import { useOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
 import { FormExt } from '@/base/presentation/form/generateForm';
 import { useFormState } from '@/base/presentation/form/useFormState';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
@@ -101,7 +101,7 @@ export const PasswordCheckerDialog = {
    * Asks for the password, then runs the operation `params` names; completes when the
    * dialog closes (after the operation, or dismissed with nothing sent).
    */
-  show(params: PasswordCheckerUiParams, context: OverlayContext = OverlayStore.root): Promise<void> {
+  show(params: PasswordCheckerUiParams, context: OverlayContext): Promise<void> {
     return TevoraDialog.show(<PasswordCheckerBody params={params} />, 'lbl_password', {
       context,
       barrierDismissible: true,

@@ -103,7 +103,7 @@ export const ProfileForgotPasswordSheet = {
     await PageSheet.show(
       <ForgotPasswordBody given={viewmodel} onHandOver={() => (handedOver = true)} />,
       'lbl_forget_password2',
-      { context: OverlayStore.root },
+      { context: container.get(OverlayStore) },
     );
     // Once the set-password sheet has it, that sheet disposes it when it closes.
     if (!handedOver) await viewmodel.dispose();

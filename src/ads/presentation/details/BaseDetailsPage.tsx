@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { AppAssets, asImage, bodyMediumS, captionLargeR, COLORS, useTypoContext } from '@/base/theme';
 import { ButtonSize, TevoraFilledButton } from '@/base/presentation/components/buttons';
-import { OverlayStore } from '@/base/presentation/components/overlay';
+import { useRootOverlay, type OverlayStore } from '@/base/presentation/components/overlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
@@ -61,8 +61,8 @@ export const ThreeDotsSheet = Object.assign(
     );
   },
   {
-    show: (props: ThreeDotsSheetProps): Promise<unknown> =>
-      BaseSheet.show(<ThreeDotsSheet {...props} />, OverlayStore.root),
+    show: (props: ThreeDotsSheetProps, overlay: OverlayStore): Promise<unknown> =>
+      BaseSheet.show(<ThreeDotsSheet {...props} />, overlay),
   },
 );
 
@@ -70,19 +70,22 @@ export const ThreeDotsSheet = Object.assign(
  * What a tap on the three dots opens for the ad of `vm`; without `sheets` the owner's
  * three dots open the id sheet without report.
  */
-export function openThreeDots(vm: AdViewmodel, sheets: AdDetailsSheets | null): void {
+export function openThreeDots(vm: AdViewmodel, sheets: AdDetailsSheets | null, overlay: OverlayStore): void {
   const ad = vm.ad;
   if (!ad) return;
   if (vm.params.isManagement && sheets) {
     void sheets.ownerActions(vm);
     return;
   }
-  void ThreeDotsSheet.show({
-    id: ad.id ?? '',
-    title: tr('lbl_listing_id', ['']),
-    canReport: !vm.params.isManagement && ad.can('REPORT_AD'),
-    onReport: () => void vm.onReport(),
-  });
+  void ThreeDotsSheet.show(
+    {
+      id: ad.id ?? '',
+      title: tr('lbl_listing_id', ['']),
+      canReport: !vm.params.isManagement && ad.can('REPORT_AD'),
+      onReport: () => void vm.onReport(),
+    },
+    overlay,
+  );
 }
 
 /** The three-dots button; nothing while no ad is held and in the posting preview. */
@@ -95,10 +98,11 @@ export const AdThreeDots = observer(function AdThreeDots({
 }) {
   const u = useLayoutUnits();
   const sheets = useAdDetailsSheets();
+  const rootOverlay = useRootOverlay();
   if (!viewmodel.ad || viewmodel.isPreview) return null;
   return (
     <Pressable
-      onPress={() => openThreeDots(viewmodel, sheets)}
+      onPress={() => openThreeDots(viewmodel, sheets, rootOverlay)}
       accessibilityRole="button"
       accessibilityLabel={tr('lbl_more')}
       testID={testID}

@@ -24,7 +24,7 @@ import {
 import { AnimatedExpandableButton } from '@/base/presentation/components/buttons';
 import { ReadMore, TevoraBackButton } from '@/base/presentation/components/display';
 import { TevoraAvatar } from '@/base/presentation/components/images';
-import { OverlayStore } from '@/base/presentation/components/overlay';
+import { useRootOverlay, type OverlayStore } from '@/base/presentation/components/overlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { DateTimeExt } from '@/base/ext/DateTimeExt';
 import { serverText, tr } from '@/core_sdk/i18n/tr';
@@ -62,9 +62,10 @@ function showPeriodicPrice(
   sheets: AdDetailsSheets | null,
   title: string,
   value: PeriodicValue,
+  overlay: OverlayStore,
 ): Promise<unknown> {
   if (sheets) return sheets.periodicPrices(title, value);
-  return BaseSheet.show(<PeriodicAmounts title={title} value={value} />, OverlayStore.root);
+  return BaseSheet.show(<PeriodicAmounts title={title} value={value} />, overlay);
 }
 
 function PeriodicAmounts({ title, value }: { title: string; value: PeriodicValue }) {
@@ -394,6 +395,7 @@ const PriceLine = observer(function PriceLine({ viewmodel, ad }: { viewmodel: Ad
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   const sheets = useAdDetailsSheets();
+  const rootOverlay = useRootOverlay();
   if (AdModelExt.hasPeriodicPrice(ad)) {
     const colour = AdBoostTypeExt.color(ad.activeBoost ?? 'NONE');
     const open = async () => {
@@ -401,7 +403,7 @@ const PriceLine = observer(function PriceLine({ viewmodel, ad }: { viewmodel: Ad
       if (!value) return;
       viewmodel.onToggleShowPeriodicPriceSheet();
       try {
-        await showPeriodicPrice(sheets, ad.title?.value ?? '', value);
+        await showPeriodicPrice(sheets, ad.title?.value ?? '', value, rootOverlay);
       } finally {
         viewmodel.onToggleShowPeriodicPriceSheet();
       }

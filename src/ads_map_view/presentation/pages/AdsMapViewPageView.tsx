@@ -17,7 +17,7 @@ import {
   useTevoraTheme,
   useTypoContext,
 } from '@/base/theme';
-import { OverlayStore } from '@/base/presentation/components/overlay';
+import { useRootOverlay } from '@/base/presentation/components/overlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
 import { created, useViewmodel } from '@/base/presentation/state/useViewmodel';
@@ -70,6 +70,7 @@ export const AdsMapViewPageView = observer(function AdsMapViewPageView({ search 
   const theme = useTevoraTheme();
   const first = useRef(search).current;
   const container = useContainer();
+  const rootOverlay = useRootOverlay();
   const vm = useViewmodel(created(() => container.getWithParams(AdsMapViewViewmodel, first)));
   useReactiveViewmodel(vm, { name: 'AdsMapViewPage' });
   useEffect(() => {
@@ -104,7 +105,7 @@ export const AdsMapViewPageView = observer(function AdsMapViewPageView({ search 
     }
     void map.animateCamera({ target, zoom, bearing: 0, tilt: 0 });
     if (listings && listings.length > 0) {
-      void BaseSheet.show(<MapAdsSheet listings={listings} title={title ?? null} />, OverlayStore.root);
+      void BaseSheet.show(<MapAdsSheet listings={listings} title={title ?? null} />, rootOverlay);
     }
   };
 

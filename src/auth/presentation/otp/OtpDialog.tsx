@@ -8,7 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { bodySmallM, COLORS, useTypoContext } from '@/base/theme';
 import { TevoraDialog } from '@/base/presentation/components/dialogs/TevoraDialog';
-import { OverlayStore, useOverlay } from '@/base/presentation/components/overlay';
+import { useOverlay, type OverlayStore } from '@/base/presentation/components/overlay';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
 import { useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { BaseLoader } from '@/base/presentation/views/BaseLoader';
@@ -93,9 +93,9 @@ const OtpDialogBody = observer(function OtpDialogBody({ params }: { params: OtpU
 
 export const OtpDialog = {
   /** Opens the dialog; completes when it closes (after a correct code, or closed by the person). */
-  show(params: OtpUiParams): Promise<void> {
+  show(params: OtpUiParams, overlay: OverlayStore): Promise<void> {
     return TevoraDialog.show(<OtpDialogBody params={params} />, params.dialogTitle, {
-      context: OverlayStore.root,
+      context: overlay,
       barrierDismissible: false,
     }).then(() => undefined);
   },

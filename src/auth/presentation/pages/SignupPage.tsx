@@ -28,6 +28,7 @@ import { fullNameValidator, passwordValidator } from '@/core_sdk/validators/vali
 import type { AuthViewmodel } from '../viewmodels/AuthViewmodel';
 import { SingupViewmodel } from '../viewmodels/SingupViewmodel';
 import { AuthPageBody, LoginIllustration, styles } from './authPageParts';
+import { useRootOverlay } from '@/base/presentation/components/overlay';
 
 /** The guest button stays hidden for the first three days after this instant (local time). */
 const visibilityCheckDate = new Date(2024, 6, 2);
@@ -48,6 +49,7 @@ export const SignupPage = observer(function SignupPage({
 }) {
   const u = useLayoutUnits();
   const ctx = useTypoContext();
+  const rootOverlay = useRootOverlay();
   const form = useFormState(4);
   const [hideGuestButton] = useState(() => hidesGuestButton(new Date()));
   useLayoutEffect(() => {
@@ -133,7 +135,7 @@ export const SignupPage = observer(function SignupPage({
             />
           </View>
           <Text style={bodySmallR(ctx, COLORS.secondaryText)}>{tr('lbl_privacy_prefix')} </Text>
-          <TevoraLink onPress={() => void PrivacyPolicySheet.show()}>
+          <TevoraLink onPress={() => void PrivacyPolicySheet.show(rootOverlay)}>
             <Text style={[bodySmallM(ctx, COLORS.primary500), { textDecorationLine: 'underline' }]}>
               {tr('lbl_privacy')}
             </Text>

@@ -1,6 +1,6 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import { OverlayStore, type OverlayContext } from '@/base/presentation/components/overlay';
+import type { OverlayContext } from '@/base/presentation/components/overlay';
 import { PageSheet } from '@/base/presentation/components/sheets/PageSheet';
 import { AppInfoPage } from './AppInfoPage';
 
@@ -15,7 +15,7 @@ function PrivacyPolicySheetBody() {
 }
 
 export const PrivacyPolicySheet = {
-  show(context: OverlayContext = OverlayStore.root): Promise<unknown> {
+  show(context: OverlayContext): Promise<unknown> {
     return PageSheet.show(<PrivacyPolicySheetBody />, 'lbl_privacy', { context, enableDrag: false });
   },
 };

@@ -35,6 +35,7 @@ import { ProfielFilledValue } from '@/profile/kit';
 import type { AgentsManagementViewmodel } from './AgentsManagementViewmodel';
 import { agentCountsLine, AgentRules, decimalText } from './agentTexts';
 import { DeleteAgentSheet } from './DeleteAgentSheet';
+import { useRootOverlay } from '@/base/presentation/components/overlay/useOverlay';
 
 const REQUIRED = requiredValidator();
 const MIN_POINTS = 10;
@@ -87,13 +88,14 @@ const AgentDetailsBody = observer(function AgentDetailsBody({
   viewmodel: AgentsManagementViewmodel;
 }) {
   const u = useLayoutUnits();
+  const rootOverlay = useRootOverlay();
   const agent = current(viewmodel, given);
   const id = agent.id ?? '';
   const isActive = AgentRules.isActive(agent);
   const onDeleteAgent = () => {
     // An unconfirmed agent has no ads to place; it is still asked about first.
     if (!AgentRules.isConformed(agent)) void DeleteAgentSheet.confirmUnconfirmed(agent, viewmodel);
-    else void DeleteAgentSheet.show(agent, viewmodel);
+    else void DeleteAgentSheet.show(agent, viewmodel, rootOverlay);
   };
   const details: [Parameters<typeof ProfielFilledValue>[0]['titleKey'], string | null | undefined][] = [
     ['lbl_ads', agent.publicCounts?.live != null ? IntExt.asHumanReadable(agent.publicCounts.live) : null],

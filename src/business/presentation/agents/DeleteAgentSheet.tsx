@@ -15,7 +15,8 @@ import { TevoraFilledButton } from '@/base/presentation/components/buttons/Tevor
 import { TevoraConfirmDialog } from '@/base/presentation/components/dialogs/TevoraConfirmDialog';
 import { DottedText } from '@/base/presentation/components/display/DottedText';
 import { TevoraAvatar } from '@/base/presentation/components/images/TevoraAvatar';
-import { OverlayStore } from '@/base/presentation/components/overlay/OverlayStore';
+import type { OverlayStore } from '@/base/presentation/components/overlay/OverlayStore';
+import { useRootOverlay } from '@/base/presentation/components/overlay/useOverlay';
 import { SHEET_BARRIER_COLOR } from '@/base/presentation/components/overlay/OverlayHost';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { useAppViewModelProvider } from '@/base/presentation/providers/appProviders';
@@ -39,9 +40,9 @@ class TransferAdsToggle {
 }
 
 export const DeleteAgentSheet = {
-  show(agent: UserModel, viewmodel: AgentsManagementViewmodel): Promise<unknown> {
+  show(agent: UserModel, viewmodel: AgentsManagementViewmodel, overlay: OverlayStore): Promise<unknown> {
     const toggle = new TransferAdsToggle();
-    return OverlayStore.root.push({
+    return overlay.push({
       kind: 'sheet',
       barrierColor: SHEET_BARRIER_COLOR,
       enableDrag: true,
@@ -98,6 +99,7 @@ const DeleteAgentBody = observer(function DeleteAgentBody({
   viewmodel: AgentsManagementViewmodel;
   toggle: TransferAdsToggle;
 }) {
+  const rootOverlay = useRootOverlay();
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   const id = agent.id ?? '';
@@ -123,7 +125,7 @@ const DeleteAgentBody = observer(function DeleteAgentBody({
       )}
       <OptionTile
         label="lbl_remove"
-        onTap={() => (toggle.shown ? toggle.toggle() : OverlayStore.root.pop())}
+        onTap={() => (toggle.shown ? toggle.toggle() : rootOverlay.pop())}
         testID="DeleteAgentSheet.remove"
       />
     </View>

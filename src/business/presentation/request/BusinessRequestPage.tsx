@@ -16,7 +16,7 @@ import { DetailsAppBar } from '@/base/presentation/components/display/DetailsApp
 import { TevoraFilledTextField } from '@/base/presentation/components/fields/TevoraFilledTextField';
 import { TevoraForm } from '@/base/presentation/components/form/TevoraForm';
 import { TevoraCheckBox } from '@/base/presentation/components/selection/TevoraCheckBox';
-import { OverlayStore } from '@/base/presentation/components/overlay/OverlayStore';
+import { useRootOverlay } from '@/base/presentation/components/overlay/useOverlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { SheetViewer } from '@/base/presentation/components/sheetViewer/SheetViewer';
 import { FileUploader } from '@/base/presentation/components/uploader/FileUploader';
@@ -89,6 +89,7 @@ function PickerRows<T extends { id: string | null }>({
 }
 
 const CategorySheetBody = observer(function CategorySheetBody({ vm }: { vm: BusinessRequestViewmodel }) {
+  const rootOverlay = useRootOverlay();
   return (
     <PickerRows
       items={vm.categoryLoading ? null : (vm.category ?? [])}
@@ -97,7 +98,7 @@ const CategorySheetBody = observer(function CategorySheetBody({ vm }: { vm: Busi
       icon={(c) => c.icon?.url}
       onPick={(c) => {
         vm.onCategorySelected(c);
-        OverlayStore.root.pop();
+        rootOverlay.pop();
       }}
       testID="BusinessCompanyCategorySheet"
     />
@@ -105,6 +106,7 @@ const CategorySheetBody = observer(function CategorySheetBody({ vm }: { vm: Busi
 });
 
 const TypeSheetBody = observer(function TypeSheetBody({ vm }: { vm: BusinessRequestViewmodel }) {
+  const rootOverlay = useRootOverlay();
   return (
     <PickerRows
       items={vm.companyTypesLoading ? null : (vm.companyTypes ?? [])}
@@ -112,7 +114,7 @@ const TypeSheetBody = observer(function TypeSheetBody({ vm }: { vm: BusinessRequ
       label={(t) => t.value ?? ''}
       onPick={(t) => {
         vm.update((p) => p.copyWith({ companyType: t }));
-        OverlayStore.root.pop();
+        rootOverlay.pop();
       }}
       testID="BusinessCompanyTypeSheet"
     />

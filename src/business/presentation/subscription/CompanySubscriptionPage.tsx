@@ -28,7 +28,7 @@ import { TevoraConfirmDialog } from '@/base/presentation/components/dialogs/Tevo
 import { DetailsAppBar } from '@/base/presentation/components/display/DetailsAppBar';
 import { TabController } from '@/base/presentation/components/display/TabController';
 import { TevoraOutlineTabBar } from '@/base/presentation/components/display/TevoraOutlineTabBar';
-import { OverlayStore } from '@/base/presentation/components/overlay/OverlayStore';
+import type { OverlayStore } from '@/base/presentation/components/overlay/OverlayStore';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { PageSheet } from '@/base/presentation/components/sheets/PageSheet';
 import { SheetActionTile } from '@/base/presentation/components/sheets/SheetActionTile';
@@ -51,6 +51,7 @@ import { BusinessHistoryTile } from '../request/BusinessHistoryTile';
 import { CompanySubscriptionViewmodel } from './CompanySubscriptionViewmodel';
 import { subscriptionTone } from './subscriptionMessage';
 import { useRootNavigation } from '@/base/routes/useRootNavigation';
+import { useRootOverlay } from '@/base/presentation/components/overlay/useOverlay';
 
 const nothing = () => {};
 
@@ -94,6 +95,7 @@ export const CompanySubscriptionPage = observer(function CompanySubscriptionPage
   const app = useAppViewModelProvider();
   const container = useContainer();
   const navigation = useRootNavigation();
+  const rootOverlay = useRootOverlay();
   const { viewmodel: vm } = useReactiveViewmodel(useViewmodel(CompanySubscriptionViewmodel), {
     name: 'CompanySubscriptionPage',
   });
@@ -102,7 +104,7 @@ export const CompanySubscriptionPage = observer(function CompanySubscriptionPage
   const user = app.authUser;
   // From the menu the menu sheet and the page close; in the guard, the guard sheet.
   const logout = () => {
-    closeRoutes(navigation, isMiddleware ? 1 : 2);
+    closeRoutes(navigation, rootOverlay, isMiddleware ? 1 : 2);
     app.logout({ confirm: false });
   };
   const onLogout = () => void confirm('lbl_logout', logout);
@@ -114,6 +116,7 @@ export const CompanySubscriptionPage = observer(function CompanySubscriptionPage
       () =>
         void accountScreens.showPasswordChecker(
           PasswordCheckerUiParams.revertCompany({ onSuccess: () => queueMicrotask(logout) }),
+          rootOverlay,
         ),
     );
   const onThreeDots = () =>
@@ -222,9 +225,9 @@ export const CompanySubscriptionPage = observer(function CompanySubscriptionPage
 });
 
 /** The guard sheet over a company whose subscription expired; completes when it closes. */
-export async function showExpiredCompanySheet(): Promise<void> {
+export async function showExpiredCompanySheet(overlay: OverlayStore): Promise<void> {
   await PageSheet.show(<CompanySubscriptionPage isMiddleware />, 'lbl_manage_subscription', {
-    context: OverlayStore.root,
+    context: overlay,
     padding: { start: 0, end: 0, top: 16, bottom: 0 },
   });
 }

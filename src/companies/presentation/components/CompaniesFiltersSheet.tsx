@@ -15,7 +15,7 @@ import {
   TevoraFilledButton,
   TevoraOutlineButton,
 } from '@/base/presentation/components/buttons/TevoraBaseButton';
-import { OverlayStore, useOverlay } from '@/base/presentation/components/overlay';
+import { useOverlay, useRootOverlay, type OverlayStore } from '@/base/presentation/components/overlay';
 import { PageSheet } from '@/base/presentation/components/sheets/PageSheet';
 import { serverText, tr } from '@/core_sdk/i18n/tr';
 import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
@@ -39,6 +39,7 @@ const NOTHING = (): void => {};
 function CompaniesFilters({ categoryPath, onFilter, sort: opened }: FiltersProps) {
   const u = useLayoutUnits();
   const overlay = useOverlay();
+  const rootOverlay = useRootOverlay();
   const language = useAppLanguage();
   const container = useContainer();
   const navigation = useRootNavigation();
@@ -121,7 +122,7 @@ function CompaniesFilters({ categoryPath, onFilter, sort: opened }: FiltersProps
             textAlign="left"
             expanded
             title={CompanySortExt.localize(sort.sort, sort.isDesc === true)}
-            onPressed={() => void CompaniesSortSheet.show(setSort, sort)}
+            onPressed={() => void CompaniesSortSheet.show(setSort, sort, rootOverlay)}
             testID="CompaniesFiltersSheet.sort"
           />
         </View>
@@ -149,12 +150,13 @@ export const CompaniesFiltersSheet = {
     categoryPath: readonly string[],
     onFilter: (choice: CompanySortChoice) => void,
     sort: CompanySortChoice,
+    overlay: OverlayStore,
   ) =>
     PageSheet.show(
       <CompaniesFilters categoryPath={categoryPath} onFilter={onFilter} sort={sort} />,
       'lbl_filters',
       {
-        context: OverlayStore.root,
+        context: overlay,
         padding: { start: 0, end: 0, top: 0, bottom: 0 },
       },
     ),

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
 import { TevoraOutlineButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
-import { OverlayStore, useOverlay } from '@/base/presentation/components/overlay';
+import { useOverlay, type OverlayStore } from '@/base/presentation/components/overlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { CompanySort, CompanySortExt, type CompanySortChoice } from '@/companies/data/models/CompanySort';
@@ -79,8 +79,8 @@ function CompaniesSort({
 }
 
 export const CompaniesSortSheet = {
-  show: (onSort: (c: CompanySortChoice) => void, sort: CompanySortChoice) =>
-    BaseSheet.show(<CompaniesSort onSort={onSort} sort={sort} />, OverlayStore.root, {
+  show: (onSort: (c: CompanySortChoice) => void, sort: CompanySortChoice, overlay: OverlayStore) =>
+    BaseSheet.show(<CompaniesSort onSort={onSort} sort={sort} />, overlay, {
       title: 'lbl_sort_by',
     }),
 };

@@ -6,7 +6,7 @@ import { TevoraLink } from '@/base/presentation/components/buttons/TevoraLink';
 import { AppAssets, asImage, bodySmallM, bodySmallR, COLORS, useTypoContext } from '@/base/theme';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { ReadMore } from '@/base/presentation/components/display/ReadMore';
-import { OverlayStore } from '@/base/presentation/components/overlay';
+import type { OverlayStore } from '@/base/presentation/components/overlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { useLauncherUtils } from '@/base/utils/useLauncherUtils';
 import { IntExt } from '@/core_sdk/ext/IntExt';
@@ -107,8 +107,8 @@ const About = observer(function About({ vm }: { vm: CompanyViewmodel }) {
 });
 
 export const CompanyAboutSheet = {
-  show: (vm: CompanyViewmodel) =>
-    BaseSheet.show(<About vm={vm} />, OverlayStore.root, {
+  show: (vm: CompanyViewmodel, overlay: OverlayStore) =>
+    BaseSheet.show(<About vm={vm} />, overlay, {
       title: 'lbl_about',
       backgroundColor: COLORS.secondarySurface,
     }),

@@ -22,6 +22,7 @@ import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
 import { serverText, tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import type { CompanyViewmodel } from '../viewmodels/CompanyViewmodel';
+import { useRootOverlay } from '@/base/presentation/components/overlay';
 
 export const EXPANDED_BAR = 176;
 export const COLLAPSED_BAR = 48;
@@ -126,15 +127,19 @@ export const CompanyAppBar = observer(function CompanyAppBar({
   useInert(expandedLayer, collapsed);
   useInert(collapsedLayer, !collapsed);
   const navigation = useRootNavigation();
+  const rootOverlay = useRootOverlay();
   const back = () => navigation.navigator()?.pop();
   useBackAction(back);
   const more = () =>
-    void ThreeDotsSheet.show({
-      id: company?.id ?? '',
-      title: tr('lbl_company_id'),
-      canReport: true,
-      onReport: () => void vm.onReport(),
-    });
+    void ThreeDotsSheet.show(
+      {
+        id: company?.id ?? '',
+        title: tr('lbl_company_id'),
+        canReport: true,
+        onReport: () => void vm.onReport(),
+      },
+      rootOverlay,
+    );
   const moreIcon = asImage(AppAssets.icons.more, { size: 22, color: COLORS.primaryText });
   return (
     <Animated.View

@@ -13,7 +13,7 @@ import {
   TevoraOutlineButton,
 } from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { TevoraRail } from '@/base/presentation/components/display/TevoraRail';
-import { OverlayStore, type OverlayContext } from '@/base/presentation/components/overlay';
+import { useRootOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
 import { PageSheet } from '@/base/presentation/components/sheets/PageSheet';
 import { readyText, serverText, tr, trCount } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
@@ -25,6 +25,7 @@ import { AdsSortSheet } from './AdsSortSheet';
 const TopBar = observer(function TopBar({ vm }: { vm: AdsFiltersViewmodel }) {
   const container = useLazyContainer();
   const u = useLayoutUnits();
+  const rootOverlay = useRootOverlay();
   const city = vm.tempState.city;
   return (
     <View
@@ -59,7 +60,7 @@ const TopBar = observer(function TopBar({ vm }: { vm: AdsFiltersViewmodel }) {
           suffixIcon={AppAssets.icons.arrowDown}
           title={vm.selectedSortName !== null ? readyText(vm.selectedSortName) : 'lbl_default'}
           labelLines={2}
-          onPressed={() => void AdsSortSheet.show(vm)}
+          onPressed={() => void AdsSortSheet.show(vm, rootOverlay)}
           testID="AdsFiltersSheet.sort"
         />
       </View>
@@ -143,7 +144,7 @@ export const AdsFiltersSheet = Object.assign(
   },
   {
     /** Restores the sheet's working copy, then opens it over everything. */
-    show(viewmodel: AdsFiltersViewmodel, context: OverlayContext = OverlayStore.root): Promise<unknown> {
+    show(viewmodel: AdsFiltersViewmodel, context: OverlayContext): Promise<unknown> {
       viewmodel.onOpenSheet();
       return PageSheet.show(
         <AdsFiltersSheet viewmodel={viewmodel} close={() => context.pop()} />,

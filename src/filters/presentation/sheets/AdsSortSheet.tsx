@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { OverlayStore, type OverlayContext } from '@/base/presentation/components/overlay';
+import type { OverlayContext } from '@/base/presentation/components/overlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { BaseFutureBuilder } from '@/base/presentation/views/BaseFutureBuilder';
 import { tr } from '@/core_sdk/i18n/tr';
@@ -63,7 +63,7 @@ export const AdsSortSheet = Object.assign(
     );
   }),
   {
-    show(viewmodel: AdsFiltersViewmodel, context: OverlayContext = OverlayStore.root): Promise<unknown> {
+    show(viewmodel: AdsFiltersViewmodel, context: OverlayContext): Promise<unknown> {
       return BaseSheet.show(<AdsSortSheet viewmodel={viewmodel} close={() => context.pop()} />, context, {
         title: 'lbl_sort_by',
       });

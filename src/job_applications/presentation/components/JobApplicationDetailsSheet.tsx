@@ -22,7 +22,7 @@ import { TevoraFilledButton } from '@/base/presentation/components/buttons/Tevor
 import { TevoraAvatar } from '@/base/presentation/components/images/TevoraAvatar';
 import { ExpandablePageView } from '@/base/presentation/components/layout/ExpandablePageView';
 import { PageController } from '@/base/presentation/components/layout/PageController';
-import { OverlayStore, useOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
+import { useOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
 import { SHEET_BARRIER_COLOR } from '@/base/presentation/components/overlay/OverlayHost';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { SheetActionTile } from '@/base/presentation/components/sheets/SheetActionTile';
@@ -368,7 +368,7 @@ export const JobApplicationDetailsSheet = Object.assign(
   }),
   {
     /** Back on a subpage returns to the dashboard instead of closing. */
-    show(viewmodel: JobApplicationViewmodel, context: OverlayContext = OverlayStore.root): Promise<unknown> {
+    show(viewmodel: JobApplicationViewmodel, context: OverlayContext): Promise<unknown> {
       return context.push({
         kind: 'sheet',
         barrierColor: SHEET_BARRIER_COLOR,

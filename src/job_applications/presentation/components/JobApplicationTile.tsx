@@ -14,6 +14,7 @@ import { useLayoutUnits } from '@/core_sdk/layout';
 import { JobApplicationStateExt } from '../JobApplicationStateExt';
 import type { JobApplicationViewmodel } from '../viewmodels/JobApplicationViewmodel';
 import { JobApplicationDetailsSheet } from './JobApplicationDetailsSheet';
+import { useRootOverlay } from '@/base/presentation/components/overlay';
 
 const present = (n: number | null): n is number => n !== null && n !== 0;
 
@@ -27,12 +28,13 @@ export const JobApplicationTile = observer(function JobApplicationTile({
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   const employer = !vm.isJobProfile;
+  const rootOverlay = useRootOverlay();
   const showScore = employer && present(vm.correctAnswers) && present(vm.totalQuestions);
   return (
     <Pressable
       onPress={() => {
         vm.markAsRead();
-        void JobApplicationDetailsSheet.show(vm);
+        void JobApplicationDetailsSheet.show(vm, rootOverlay);
       }}
       accessibilityRole="button"
       accessibilityState={{ selected: !vm.isRead }}

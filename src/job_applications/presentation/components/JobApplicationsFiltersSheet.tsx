@@ -9,7 +9,7 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { RailDestinationModel } from '@/base/presentation/components/buttons/RailDestination';
-import { OverlayStore, type OverlayContext } from '@/base/presentation/components/overlay';
+import { useRootOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
 import { SearchTextWithRecent } from '@/base/presentation/components/search/SearchTextWithRecent';
 import { MultiSelectList } from '@/base/presentation/components/selection/MultiSelectList';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
@@ -56,7 +56,7 @@ export const JobApplicationsSortSheet = Object.assign(
       isJobProfile: boolean,
       onSelected: (sort: JobApplicationSort) => void,
       sort: JobApplicationSort,
-      context: OverlayContext = OverlayStore.root,
+      context: OverlayContext,
     ): Promise<unknown> {
       return BaseSheet.show(
         <JobApplicationsSortSheet isJobProfile={isJobProfile} sort={sort} onSelected={onSelected} />,
@@ -76,6 +76,7 @@ export interface JobApplicationsFiltersSheetProps {
 export const JobApplicationsFiltersSheet = Object.assign(
   observer(function JobApplicationsFiltersSheet(props: JobApplicationsFiltersSheetProps) {
     const vm = useViewmodel(JobApplicationsFiltersViewmodel, props.filtersParams);
+    const rootOverlay = useRootOverlay();
     useSheetReactions(vm, 'JobApplicationsFiltersSheet');
     // A retry that starts a new load is followed from then on.
     const [titles, setTitles] = useState(props.jobTitlesFuture);
@@ -143,6 +144,7 @@ export const JobApplicationsFiltersSheet = Object.assign(
             p.isJobProfile,
             (sort) => vm.updateParams((x) => x.copyWith({ sort })),
             p.sort,
+            rootOverlay,
           )
         }
         destinations={destinations}
@@ -156,10 +158,7 @@ export const JobApplicationsFiltersSheet = Object.assign(
     );
   }),
   {
-    show(
-      props: JobApplicationsFiltersSheetProps,
-      context: OverlayContext = OverlayStore.root,
-    ): Promise<unknown> {
+    show(props: JobApplicationsFiltersSheetProps, context: OverlayContext): Promise<unknown> {
       return PageSheet.show(<JobApplicationsFiltersSheet {...props} />, 'lbl_filters', {
         context,
         padding: { start: 0, end: 0, top: 0, bottom: 0 },

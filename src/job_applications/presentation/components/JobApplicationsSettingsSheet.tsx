@@ -1,6 +1,6 @@
 /** The list's actions sheet: one row, mark all read. */
 import { AppAssets, COLORS } from '@/base/theme';
-import { OverlayStore, useOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
+import { useOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { SheetActionTile } from '@/base/presentation/components/sheets/SheetActionTile';
 
@@ -21,7 +21,7 @@ export const JobApplicationsSettingsSheet = Object.assign(
     );
   },
   {
-    show(onMarkAll: () => void, context: OverlayContext = OverlayStore.root): Promise<unknown> {
+    show(onMarkAll: () => void, context: OverlayContext): Promise<unknown> {
       return BaseSheet.show(<JobApplicationsSettingsSheet onMarkAll={onMarkAll} />, context);
     },
   },

@@ -9,7 +9,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { bodySmallR, COLORS, useTypoContext } from '@/base/theme';
 import { textOf, type Message } from '@/core_sdk/i18n/tr';
 
-import { OverlayStore, useOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
+import { useOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
 import { TevoraFilledButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { PageSheet } from '@/base/presentation/components/sheets/PageSheet';
 import { useViewmodel } from '@/base/presentation/state/useViewmodel';
@@ -73,8 +73,8 @@ export const JobVacancyQuestionsSheet = Object.assign(
     show(
       onSubmit: (rows: readonly QuestionSingleRowModel[]) => void,
       questions: readonly QuestionSingleRowModel[],
+      context: OverlayContext,
       error?: Message,
-      context: OverlayContext = OverlayStore.root,
     ): Promise<unknown> {
       return PageSheet.show(
         <JobVacancyQuestionsSheet questions={questions} onSubmit={onSubmit} error={error} />,

@@ -14,7 +14,7 @@ import { TevoraFilledButton } from '@/base/presentation/components/buttons/Tevor
 import { CustomShimmer } from '@/base/presentation/components/display/CustomShimmer';
 import { ShimmerLine } from '@/base/presentation/components/display/ShimmerLine';
 import { TevoraAvatar } from '@/base/presentation/components/images/TevoraAvatar';
-import { OverlayStore, type OverlayContext } from '@/base/presentation/components/overlay';
+import type { OverlayContext } from '@/base/presentation/components/overlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { BasePaginatedList } from '@/base/presentation/pagination/BasePaginatedList';
 import { TilePlaceholders } from '@/base/presentation/pagination/TilePlaceholders';
@@ -152,11 +152,7 @@ export const MatchedJobApplicationsSheet = Object.assign(
   }),
   {
     /** Titled by the open ad: on a job profile the user picks a vacancy, on a vacancy a profile. */
-    show(
-      openAd: AdModel,
-      pick: PickMatchedAd,
-      context: OverlayContext = OverlayStore.root,
-    ): Promise<unknown> {
+    show(openAd: AdModel, pick: PickMatchedAd, context: OverlayContext): Promise<unknown> {
       return BaseSheet.show(<MatchedJobApplicationsSheet openAd={openAd} pick={pick} />, context, {
         heightFactor: 0.46,
         title: openAd.adCategory === 'JobProfiles' ? 'lbl_select_applicant' : 'lbl_select_job_v',

@@ -16,6 +16,7 @@ import { JobApplicationsViewmodel } from '../viewmodels/JobApplicationsViewmodel
 import { JobApplicationsFiltersSheet } from '../components/JobApplicationsFiltersSheet';
 import { JobApplicationsSettingsSheet } from '../components/JobApplicationsSettingsSheet';
 import { JobApplicationTile, JobApplicationTilePlaceholder } from '../components/JobApplicationTile';
+import { useRootOverlay } from '@/base/presentation/components/overlay';
 
 const NO_TITLES = fromPromise.resolve<readonly string[]>([]);
 
@@ -26,6 +27,7 @@ export const JobApplicationsPage = observer(function JobApplicationsPage({
 }) {
   const vm = useViewmodel(JobApplicationsViewmodel, params);
   useReactiveViewmodel(vm, { name: 'JobApplicationsPage' });
+  const rootOverlay = useRootOverlay();
   const isJobProfile = params.isJobProfile;
   return (
     <ReceivedListPageFrame
@@ -37,7 +39,7 @@ export const JobApplicationsPage = observer(function JobApplicationsPage({
           vm.jobsCount === null ? '' : IntExt.asDecimal(vm.jobsCount),
         ]),
       )}
-      onMore={() => void JobApplicationsSettingsSheet.show(() => vm.markAllAsRead())}
+      onMore={() => void JobApplicationsSettingsSheet.show(() => vm.markAllAsRead(), rootOverlay)}
       receivingOffMessage={
         isJobProfile ? 'msg_data_table_disable.job_invite' : 'msg_data_table_disable.job_apply'
       }
@@ -50,12 +52,15 @@ export const JobApplicationsPage = observer(function JobApplicationsPage({
       }}
       emptyView={<TevoraEmptyWidget type={isJobProfile ? 'JobVacancies' : 'JobProfiles'} />}
       onFilters={() =>
-        void JobApplicationsFiltersSheet.show({
-          getJobTitles: () => vm.getJobTitles(),
-          jobTitlesFuture: vm.jobTitlesFuture ?? NO_TITLES,
-          onApply: (filters) => vm.updateFilter(filters),
-          filtersParams: vm.filtersParams,
-        })
+        void JobApplicationsFiltersSheet.show(
+          {
+            getJobTitles: () => vm.getJobTitles(),
+            jobTitlesFuture: vm.jobTitlesFuture ?? NO_TITLES,
+            onApply: (filters) => vm.updateFilter(filters),
+            filtersParams: vm.filtersParams,
+          },
+          rootOverlay,
+        )
       }
       testID="JobApplicationsPage"
     />

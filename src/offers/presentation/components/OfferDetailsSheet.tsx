@@ -11,7 +11,7 @@ import {
 } from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { TevoraConfirmDialog } from '@/base/presentation/components/dialogs/TevoraConfirmDialog';
 import { TevoraAvatar } from '@/base/presentation/components/images/TevoraAvatar';
-import { OverlayStore, useOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
+import { useOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { useLauncherUtils } from '@/base/utils/useLauncherUtils';
 import { IntExt } from '@/core_sdk/ext/IntExt';
@@ -106,7 +106,7 @@ export const OfferDetailsSheet = Object.assign(
     );
   },
   {
-    show(input: OfferDetailsSheetInput, context: OverlayContext = OverlayStore.root): Promise<unknown> {
+    show(input: OfferDetailsSheetInput, context: OverlayContext): Promise<unknown> {
       return BaseSheet.show(<OfferDetailsSheet {...input} />, context);
     },
   },

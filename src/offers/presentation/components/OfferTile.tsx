@@ -21,12 +21,14 @@ import { useLayoutUnits } from '@/core_sdk/layout';
 import type { OfferViewmodel } from '../viewmodels/OfferViewmodel';
 import { bidderName, bidWithCurrency } from './offerTexts';
 import { OfferDetailsSheet } from './OfferDetailsSheet';
+import { useRootOverlay } from '@/base/presentation/components/overlay';
 
 const nothing = () => {};
 
 export const OfferTile = observer(function OfferTile({ viewmodel: vm }: { viewmodel: OfferViewmodel }) {
   const ctx = useTypoContext();
   const u = useLayoutUnits();
+  const rootOverlay = useRootOverlay();
   const background = vm.isRead ? COLORS.primarySurface : COLORS.primary300;
   const offer = vm.offer;
   const owner = offer.owner;
@@ -34,12 +36,15 @@ export const OfferTile = observer(function OfferTile({ viewmodel: vm }: { viewmo
     <Pressable
       onPress={() => {
         vm.markAsRead();
-        void OfferDetailsSheet.show({
-          offer: vm.offer,
-          onCancel: nothing,
-          onUpdate: nothing,
-          showActions: false,
-        });
+        void OfferDetailsSheet.show(
+          {
+            offer: vm.offer,
+            onCancel: nothing,
+            onUpdate: nothing,
+            showActions: false,
+          },
+          rootOverlay,
+        );
       }}
       accessibilityRole="button"
       style={[

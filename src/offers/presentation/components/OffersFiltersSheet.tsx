@@ -10,7 +10,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RailDestinationModel } from '@/base/presentation/components/buttons/RailDestination';
 import { TevoraFilledTextField } from '@/base/presentation/components/fields/TevoraFilledTextField';
-import { OverlayStore, type OverlayContext } from '@/base/presentation/components/overlay';
+import { useRootOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
 import { SearchTextWithRecent } from '@/base/presentation/components/search/SearchTextWithRecent';
 import { PageSheet } from '@/base/presentation/components/sheets/PageSheet';
 import { generateForm, FormExt } from '@/base/presentation/form/generateForm';
@@ -38,6 +38,7 @@ export const OffersFiltersSheet = Object.assign(
     const u = useLayoutUnits();
     const vm = useViewmodel(OffersFiltersViewmodel, filtersParams);
     useReactiveViewmodel(vm, { name: 'OffersFiltersSheet' });
+    const rootOverlay = useRootOverlay();
     // Field 0 the minimum bid, 1 the maximum, 2 the search; filled from the opening filters.
     const [form] = useState(() => {
       const f = generateForm(3);
@@ -110,7 +111,11 @@ export const OffersFiltersSheet = Object.assign(
       <FiltersSheetFrame
         sortTitle={OfferSortExt.localize(p.sort)}
         onSort={() =>
-          void OffersSortSheet.show((sort) => vm.updateParams((x) => x.copyWith({ sort })), p.sort)
+          void OffersSortSheet.show(
+            (sort) => vm.updateParams((x) => x.copyWith({ sort })),
+            p.sort,
+            rootOverlay,
+          )
         }
         destinations={destinations}
         pages={pages}
@@ -123,7 +128,7 @@ export const OffersFiltersSheet = Object.assign(
     );
   }),
   {
-    show(props: OffersFiltersSheetProps, context: OverlayContext = OverlayStore.root): Promise<unknown> {
+    show(props: OffersFiltersSheetProps, context: OverlayContext): Promise<unknown> {
       return PageSheet.show(<OffersFiltersSheet {...props} />, 'lbl_filters', {
         context,
         padding: { start: 0, end: 0, top: 0, bottom: 0 },

@@ -1,6 +1,6 @@
 /** The offers page's menu: one row, mark all read. */
 import { AppAssets, COLORS } from '@/base/theme';
-import { OverlayStore, useOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
+import { useOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { SheetActionTile } from '@/base/presentation/components/sheets/SheetActionTile';
 
@@ -21,7 +21,7 @@ export const OffersSettingsSheet = Object.assign(
     );
   },
   {
-    show(onMarkAllRead: () => void, context: OverlayContext = OverlayStore.root): Promise<unknown> {
+    show(onMarkAllRead: () => void, context: OverlayContext): Promise<unknown> {
       return BaseSheet.show(<OffersSettingsSheet onMarkAllRead={onMarkAllRead} />, context);
     },
   },

@@ -1,5 +1,5 @@
 /** The offers sort: per key a row of ascending and descending; a pick closes the sheet. */
-import { OverlayStore, type OverlayContext } from '@/base/presentation/components/overlay';
+import type { OverlayContext } from '@/base/presentation/components/overlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { OfferSortEnum, OfferSortEnumExt, type OfferSort } from '@/listing/records';
 import { SortChoices } from './SortChoices';
@@ -26,7 +26,7 @@ export const OffersSortSheet = Object.assign(
     show(
       onSort: (sort: OfferSort) => void,
       currentSort: OfferSort,
-      context: OverlayContext = OverlayStore.root,
+      context: OverlayContext,
     ): Promise<unknown> {
       return BaseSheet.show(<OffersSortSheet currentSort={currentSort} onSort={onSort} />, context);
     },

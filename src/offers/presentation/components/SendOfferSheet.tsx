@@ -13,7 +13,7 @@ import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
 import { TevoraFilledButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { TevoraUnderLineTextField } from '@/base/presentation/components/fields/TevoraUnderLineTextField';
 import { TevoraForm } from '@/base/presentation/components/form/TevoraForm';
-import { OverlayStore, useOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
+import { useOverlay, useRootOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
 import { PageSheet } from '@/base/presentation/components/sheets/PageSheet';
 import { FormExt } from '@/base/presentation/form/generateForm';
 import { useFormState } from '@/base/presentation/form/useFormState';
@@ -40,10 +40,14 @@ function OfferPill({ offer }: { offer: OfferModel }) {
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   const canceled = offer.isCanceled === true;
+  const rootOverlay = useRootOverlay();
   return (
     <Pressable
       onPress={() =>
-        void OfferDetailsSheet.show({ offer, onCancel: nothing, onUpdate: nothing, showActions: false })
+        void OfferDetailsSheet.show(
+          { offer, onCancel: nothing, onUpdate: nothing, showActions: false },
+          rootOverlay,
+        )
       }
       accessibilityRole="button"
       style={[
@@ -157,7 +161,7 @@ export const SendOfferSheet = Object.assign(
     );
   }),
   {
-    show(input: SendOfferSheetInput, context: OverlayContext = OverlayStore.root): Promise<unknown> {
+    show(input: SendOfferSheetInput, context: OverlayContext): Promise<unknown> {
       return PageSheet.show(<SendOfferSheet {...input} />, 'lbl_make_offer', { context });
     },
   },

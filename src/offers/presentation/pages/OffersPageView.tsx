@@ -17,6 +17,7 @@ import { OffersSettingsSheet } from '../components/OffersSettingsSheet';
 import { OfferTile, OfferTilePlaceholder } from '../components/OfferTile';
 import { OffersViewmodel } from '../viewmodels/OffersViewmodel';
 import { ReceivedListPageFrame } from './ReceivedListPageFrame';
+import { useRootOverlay } from '@/base/presentation/components/overlay';
 
 export const OffersPageView = observer(function OffersPageView({
   params,
@@ -26,6 +27,7 @@ export const OffersPageView = observer(function OffersPageView({
   // One viewmodel for the page's life; a new query is handed to it and reloads the list.
   const first = useRef(params).current;
   const vm = useViewmodel(OffersViewmodel, first);
+  const rootOverlay = useRootOverlay();
   useReactiveViewmodel(vm, { name: 'OffersPage' });
   useEffect(() => vm.setParams(params), [vm, params]);
   return (
@@ -35,7 +37,7 @@ export const OffersPageView = observer(function OffersPageView({
       subtitle={tr('lbl_received_offers_count', [
         vm.offersCount === null ? '' : IntExt.asDecimal(vm.offersCount),
       ])}
-      onMore={() => void OffersSettingsSheet.show(() => vm.markAllAsRead())}
+      onMore={() => void OffersSettingsSheet.show(() => vm.markAllAsRead(), rootOverlay)}
       receivingOffMessage="msg_data_table_disable.offer"
       onEnable={() => vm.allowReciveOffer()}
       keyOf={(row, i) => `${row.offer.owner?.id ?? ''}.${i}`}
@@ -43,10 +45,13 @@ export const OffersPageView = observer(function OffersPageView({
       tilePlaceholder={{ tile: () => <OfferTilePlaceholder />, testID: 'OfferTilePlaceholders' }}
       emptyView={<TevoraEmptyWidget type="Offers" />}
       onFilters={() =>
-        void OffersFiltersSheet.show({
-          filtersParams: vm.filtersParams,
-          onApply: (filters) => vm.updateFilter(filters),
-        })
+        void OffersFiltersSheet.show(
+          {
+            filtersParams: vm.filtersParams,
+            onApply: (filters) => vm.updateFilter(filters),
+          },
+          rootOverlay,
+        )
       }
       testID="OffersPage"
     />

@@ -17,6 +17,7 @@ import { SearchOffersInteractorParams } from '../../domain/interactors/SearchOff
 import { OffersRepositoryKey } from '../../offersKeys';
 import { offerSheets } from '../offerSheets';
 import { OffersPage } from '../OffersPage';
+import { OverlayStore } from '@/base/presentation/components/overlay/OverlayStore';
 
 export function offersShowcaseRequest(): { ad: string | null; bid: string | null } | null {
   const asked = showcaseParams('offers', currentSearch());
@@ -32,18 +33,24 @@ async function openBid(container: Container, adId: string): Promise<void> {
   if (!(ad instanceof ListingAd) || price === null) return;
   const offer = ad.myOffer;
   const send = () =>
-    void offerSheets.sendOffer({
-      adPrice: price,
-      offer,
-      onSend: (bid) => void container.get(OffersRepositoryKey).editOffer(bid, adId),
-    });
+    void offerSheets.sendOffer(
+      {
+        adPrice: price,
+        offer,
+        onSend: (bid) => void container.get(OffersRepositoryKey).editOffer(bid, adId),
+      },
+      container.get(OverlayStore),
+    );
   if (offer && offer.isCanceled !== true) {
-    void offerSheets.offerDetails({
-      offer,
-      showActions: true,
-      onUpdate: send,
-      onCancel: () => void container.get(OffersRepositoryKey).editOffer(null, adId),
-    });
+    void offerSheets.offerDetails(
+      {
+        offer,
+        showActions: true,
+        onUpdate: send,
+        onCancel: () => void container.get(OffersRepositoryKey).editOffer(null, adId),
+      },
+      container.get(OverlayStore),
+    );
   } else send();
 }
 

@@ -10,7 +10,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimen
 import { bodyMediumM, COLORS, useTypoContext } from '@/base/theme';
 import { TevoraDialog } from '@/base/presentation/components/dialogs/TevoraDialog';
 import { TevoraFilledTextField } from '@/base/presentation/components/fields/TevoraFilledTextField';
-import { OverlayStore, useOverlay } from '@/base/presentation/components/overlay';
+import { useOverlay, useRootOverlay } from '@/base/presentation/components/overlay';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { PostingTitle } from '@/base/presentation/components/fields/PostingTitle';
 
@@ -97,6 +97,7 @@ export function YearPickerField({
   testID = 'YearPickerField',
 }: YearPickerFieldProps) {
   const u = useLayoutUnits();
+  const rootOverlay = useRootOverlay();
   const [text, setText] = useState(value ?? '');
   const mounted = useRef(true);
   useEffect(
@@ -108,7 +109,7 @@ export function YearPickerField({
   const onPress = async () => {
     Keyboard.dismiss();
     const year = await TevoraDialog.show<number>(<YearPickerDialogBody />, 'lbl_add_year', {
-      context: OverlayStore.root,
+      context: rootOverlay,
     });
     if (year === undefined) return;
     onChanged(year);

@@ -15,6 +15,7 @@ import {
   type CategoryMenuFieldViewmodel,
   type MenuPair,
 } from './kinds/CategoryMenuFieldViewmodel';
+import { useRootOverlay } from '@/base/presentation/components/overlay';
 
 const pairTitle = ([a, b]: MenuPair) => `${a.value ?? ''} ${b.value ?? ''}`;
 
@@ -25,22 +26,26 @@ export const CategoryMenuFieldWidget = observer(function CategoryMenuFieldWidget
   readonly viewmodel: CategoryMenuFieldViewmodel;
 }) {
   const frame = useFrameRef();
+  const rootOverlay = useRootOverlay();
   const { form } = useCategoryFieldState(vm, frame);
   const v = vm.value;
   const open = () =>
-    void FieldListPickerSheet.show<MenuPair>({
-      title: fieldName(vm),
-      searchHint: fieldHint(vm),
-      items: vm.menu ?? [],
-      picked: [],
-      showResultOnInit: false,
-      focusOnInit: true,
-      titleBuilder: pairTitle,
-      equalityBuilder: (a, b) => a[1].id === b[1].id,
-      sorter: menuFieldItemsSorter,
-      onPick: ([lvl1, lvl2]) => vm.selecteMenu(lvl1, lvl2),
-      testID: 'MenuPicker',
-    });
+    void FieldListPickerSheet.show<MenuPair>(
+      {
+        title: fieldName(vm),
+        searchHint: fieldHint(vm),
+        items: vm.menu ?? [],
+        picked: [],
+        showResultOnInit: false,
+        focusOnInit: true,
+        titleBuilder: pairTitle,
+        equalityBuilder: (a, b) => a[1].id === b[1].id,
+        sorter: menuFieldItemsSorter,
+        onPick: ([lvl1, lvl2]) => vm.selecteMenu(lvl1, lvl2),
+        testID: 'MenuPicker',
+      },
+      rootOverlay,
+    );
   const level3 = vm.menuLevel3 ?? [];
   return (
     <CategoryFieldFrame viewmodel={vm} form={form} frame={frame}>

@@ -16,6 +16,7 @@ import {
   sameService,
   type CategoryProvidedServiceFieldViewmodel,
 } from './kinds/CategoryProvidedServiceFieldViewmodel';
+import { useRootOverlay } from '@/base/presentation/components/overlay';
 
 // Two form fields (description, cost) per row, for as many rows as the form can hold.
 const FIELDS_PER_ROW = 2;
@@ -29,24 +30,28 @@ export const CategoryProvidedServiceFieldWidget = observer(function CategoryProv
 }) {
   const u = useLayoutUnits();
   const frame = useFrameRef();
+  const rootOverlay = useRootOverlay();
   const { form } = useCategoryFieldState(vm, frame, FIELDS_PER_ROW * MOST_ROWS);
   const hasError = vm.status === 'Error';
   const open = () =>
-    void FieldListPickerSheet.show<LocalizationModel>({
-      title: fieldName(vm),
-      searchHint: fieldHint(vm),
-      items: vm.specification?.values ?? [],
-      picked: vm.rows,
-      showResultOnInit: true,
-      focusOnInit: false,
-      maxNumberOfPicks: vm.maxServices,
-      titleBuilder: (s) => s.value ?? '',
-      equalityBuilder: sameService,
-      customItemInserter: (text) => vm.typedService(text),
-      customItemValidator: (text) => vm.serviceValidator.callback(text),
-      onDone: (picked) => vm.setServices(picked),
-      testID: 'ServicesPicker',
-    });
+    void FieldListPickerSheet.show<LocalizationModel>(
+      {
+        title: fieldName(vm),
+        searchHint: fieldHint(vm),
+        items: vm.specification?.values ?? [],
+        picked: vm.rows,
+        showResultOnInit: true,
+        focusOnInit: false,
+        maxNumberOfPicks: vm.maxServices,
+        titleBuilder: (s) => s.value ?? '',
+        equalityBuilder: sameService,
+        customItemInserter: (text) => vm.typedService(text),
+        customItemValidator: (text) => vm.serviceValidator.callback(text),
+        onDone: (picked) => vm.setServices(picked),
+        testID: 'ServicesPicker',
+      },
+      rootOverlay,
+    );
   const editor = (row: LocalizationModel, r: number) => {
     const base = (r % MOST_ROWS) * FIELDS_PER_ROW;
     return (

@@ -6,6 +6,7 @@ import { CategoryFieldFrame, useCategoryFieldState, useFrameRef } from './Catego
 import { FieldListPickerSheet } from './FieldListPickerSheet';
 import { fieldHint, fieldName } from './fieldHint';
 import type { CategorySkillFieldViewmodel } from './kinds/CategorySkillFieldViewmodel';
+import { useRootOverlay } from '@/base/presentation/components/overlay';
 
 /** The skills inside a box; the sheet suggests the server's skills and takes typed ones. */
 export const CategorySkillFieldWidget = observer(function CategorySkillFieldWidget({
@@ -14,24 +15,28 @@ export const CategorySkillFieldWidget = observer(function CategorySkillFieldWidg
   readonly viewmodel: CategorySkillFieldViewmodel;
 }) {
   const frame = useFrameRef();
+  const rootOverlay = useRootOverlay();
   const { form } = useCategoryFieldState(vm, frame);
   const open = () =>
-    void FieldListPickerSheet.show<string>({
-      title: fieldName(vm),
-      searchHint: fieldHint(vm),
-      items: [],
-      datasource: (text) => (text === '' ? Promise.resolve([]) : vm.search(text)),
-      picked: vm.value?.values ?? [],
-      showResultOnInit: false,
-      focusOnInit: false,
-      maxNumberOfPicks: vm.maxSkills,
-      titleBuilder: (s) => s,
-      equalityBuilder: (a, b) => a === b,
-      customItemInserter: (text) => text,
-      customItemValidator: (text) => vm.isSkillValid(text),
-      onDone: (picked) => vm.setSkills(picked),
-      testID: 'SkillsPicker',
-    });
+    void FieldListPickerSheet.show<string>(
+      {
+        title: fieldName(vm),
+        searchHint: fieldHint(vm),
+        items: [],
+        datasource: (text) => (text === '' ? Promise.resolve([]) : vm.search(text)),
+        picked: vm.value?.values ?? [],
+        showResultOnInit: false,
+        focusOnInit: false,
+        maxNumberOfPicks: vm.maxSkills,
+        titleBuilder: (s) => s,
+        equalityBuilder: (a, b) => a === b,
+        customItemInserter: (text) => text,
+        customItemValidator: (text) => vm.isSkillValid(text),
+        onDone: (picked) => vm.setSkills(picked),
+        testID: 'SkillsPicker',
+      },
+      rootOverlay,
+    );
   return (
     <CategoryFieldFrame viewmodel={vm} form={form} frame={frame}>
       {[

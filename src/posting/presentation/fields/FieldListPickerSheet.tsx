@@ -9,7 +9,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppAssets, bodySmallR, COLORS, titleLargeM, useTypoContext } from '@/base/theme';
 import { ButtonSize, TevoraFilledButton, TevoraPrimaryButton } from '@/base/presentation/components/buttons';
-import { OverlayStore, useOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
+import { useOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
 import { PageSheet } from '@/base/presentation/components/sheets/PageSheet';
 import { textOf, tr, type Message, type ReadyText } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
@@ -173,7 +173,7 @@ function FieldListPicker<T>({ options: o }: { options: FieldListPickerOptions<T>
 }
 
 export const FieldListPickerSheet = {
-  show<T>(options: FieldListPickerOptions<T>, context: OverlayContext = OverlayStore.root): Promise<unknown> {
+  show<T>(options: FieldListPickerOptions<T>, context: OverlayContext): Promise<unknown> {
     return PageSheet.show(<FieldListPicker options={options} />, null, { context });
   },
 };

@@ -20,6 +20,7 @@ import {
   customOption,
   type CategorySingleItemSelectionFieldViewmodel,
 } from './kinds/CategorySingleItemSelectionFieldViewmodel';
+import { useRootOverlay } from '@/base/presentation/components/overlay';
 
 type Props<VM> = { readonly viewmodel: VM };
 
@@ -53,19 +54,23 @@ export const CategoryMultiSelectionFieldWidget = observer(function CategoryMulti
   viewmodel: vm,
 }: Props<CategoryMultiSelectionFieldViewmodel>) {
   const frame = useFrameRef();
+  const rootOverlay = useRootOverlay();
   const { form } = useCategoryFieldState(vm, frame);
   const open = () =>
-    void FieldListPickerSheet.show<LocalizationModel>({
-      title: fieldName(vm),
-      searchHint: fieldHint(vm),
-      items: vm.specification?.values ?? [],
-      picked: vm.value?.values ?? [],
-      showResultOnInit: true,
-      focusOnInit: false,
-      titleBuilder: (o) => o.value ?? '',
-      equalityBuilder: sameId,
-      onDone: (picked) => vm.setPicked(picked),
-    });
+    void FieldListPickerSheet.show<LocalizationModel>(
+      {
+        title: fieldName(vm),
+        searchHint: fieldHint(vm),
+        items: vm.specification?.values ?? [],
+        picked: vm.value?.values ?? [],
+        showResultOnInit: true,
+        focusOnInit: false,
+        titleBuilder: (o) => o.value ?? '',
+        equalityBuilder: sameId,
+        onDone: (picked) => vm.setPicked(picked),
+      },
+      rootOverlay,
+    );
   return (
     <CategoryFieldFrame viewmodel={vm} form={form} frame={frame}>
       {[
@@ -89,23 +94,27 @@ export const CategorySingleItemSelectionFieldWidget = observer(
   }: Props<CategorySingleItemSelectionFieldViewmodel>) {
     const u = useLayoutUnits();
     const frame = useFrameRef();
+    const rootOverlay = useRootOverlay();
     const { form } = useCategoryFieldState(vm, frame);
     const chosen = vm.value?.value ?? null;
     const options = vm.specification?.values ?? [];
     if (vm.isListStyle) {
       const open = () =>
-        void FieldListPickerSheet.show<LocalizationModel>({
-          title: fieldName(vm),
-          searchHint: chosen?.value ? serverText(chosen.value) : fieldHint(vm),
-          items: options,
-          picked: chosen ? [chosen] : [],
-          showResultOnInit: true,
-          focusOnInit: false,
-          titleBuilder: (o) => o.value ?? '',
-          equalityBuilder: (a, b) => a.value === b.value,
-          customItemInserter: customOption,
-          onPick: (option) => vm.choose(option),
-        });
+        void FieldListPickerSheet.show<LocalizationModel>(
+          {
+            title: fieldName(vm),
+            searchHint: chosen?.value ? serverText(chosen.value) : fieldHint(vm),
+            items: options,
+            picked: chosen ? [chosen] : [],
+            showResultOnInit: true,
+            focusOnInit: false,
+            titleBuilder: (o) => o.value ?? '',
+            equalityBuilder: (a, b) => a.value === b.value,
+            customItemInserter: customOption,
+            onPick: (option) => vm.choose(option),
+          },
+          rootOverlay,
+        );
       return (
         <CategoryFieldFrame viewmodel={vm} form={form} frame={frame}>
           {[

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { bodyMediumR, bodySmallM, COLORS, useTypoContext } from '@/base/theme';
-import { OverlayStore } from '@/base/presentation/components/overlay';
+import type { OverlayStore } from '@/base/presentation/components/overlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { BaseFutureBuilder } from '@/base/presentation/views/BaseFutureBuilder';
 import { tr } from '@/core_sdk/i18n/tr';
@@ -35,8 +35,8 @@ export const PostingGuidelinesSheet = Object.assign(
     );
   }),
   {
-    show(viewmodel: PostingViewmodel): Promise<unknown> {
-      return BaseSheet.show(<PostingGuidelinesSheet viewmodel={viewmodel} />, OverlayStore.root, {
+    show(viewmodel: PostingViewmodel, overlay: OverlayStore): Promise<unknown> {
+      return BaseSheet.show(<PostingGuidelinesSheet viewmodel={viewmodel} />, overlay, {
         title: 'lbl_guidelines',
         paddKeyboard: true,
       });

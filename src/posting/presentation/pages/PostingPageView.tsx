@@ -42,6 +42,7 @@ import { PostingViewmodel } from '../viewmodels/PostingViewmodel';
 import { PostingContactsCard } from './PostingContactsCard';
 import { PostingGuidelinesSheet } from './PostingGuidelinesSheet';
 import { PostingJobPVisibilityCard } from './PostingJobPVisibilityCard';
+import { useRootOverlay } from '@/base/presentation/components/overlay';
 
 export interface PostingPageProps {
   readonly inputParams: PostingInputParams;
@@ -85,6 +86,7 @@ export const PostingPageView = observer(function PostingPageView({ inputParams, 
   const isJobProfile = inputParams.path.includes(JOB_PROFILES_ID);
   const loaded = vm.mandatoryFields.length > 0;
   const whole = usePaintedOnce(loaded);
+  const rootOverlay = useRootOverlay();
   const leafName = PostingInputParamsExt.calculatedCategoryPath(inputParams).at(-1)?.name?.value;
 
   const actions = whole ? (
@@ -107,7 +109,7 @@ export const PostingPageView = observer(function PostingPageView({ inputParams, 
         style={{ padding: u.w(12) }}
         onPress={() => {
           vm.getGuidelines();
-          void PostingGuidelinesSheet.show(vm);
+          void PostingGuidelinesSheet.show(vm, rootOverlay);
         }}
       >
         {asImage(AppAssets.icons.hint, { size: u.r(20), color: COLORS.warning700 })}

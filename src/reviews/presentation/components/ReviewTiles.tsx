@@ -30,6 +30,7 @@ import { useLayoutUnits } from '@/core_sdk/layout';
 import type { ReviewViewmodel } from '../viewmodels/ReviewViewmodel';
 import { EditReviewSheet } from './EditReviewSheet';
 import { VoteActionsSheet } from './VoteActionsSheet';
+import { useRootOverlay } from '@/base/presentation/components/overlay';
 
 export function ReviewSmallRateBar({
   rating,
@@ -157,6 +158,7 @@ export const ReviewTile = observer(function ReviewTile({
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   const language = useAppLanguage();
+  const rootOverlay = useRootOverlay();
   if (vm.isMine && !vm.hasBody) return <MyReviewTile vm={vm} />;
   const owner = vm.owner;
   const isCompany = owner !== null && (owner.type === null || owner.type === 'Company');
@@ -202,7 +204,7 @@ export const ReviewTile = observer(function ReviewTile({
           </View>
           <TevoraIconButton
             label="lbl_more_actions"
-            onPress={() => void VoteActionsSheet.show(vm)}
+            onPress={() => void VoteActionsSheet.show(vm, rootOverlay)}
             testID={`${testID ?? `ReviewTile.${review?.id ?? 'mine'}`}.more`}
           >
             {asImage(AppAssets.icons.more, { size: 20, color: COLORS.tertiaryText })}

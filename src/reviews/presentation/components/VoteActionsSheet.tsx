@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { AppAssets } from '@/base/theme';
 import { TevoraConfirmDialog } from '@/base/presentation/components/dialogs/TevoraConfirmDialog';
-import { OverlayStore, useOverlay } from '@/base/presentation/components/overlay';
+import { useOverlay, type OverlayStore } from '@/base/presentation/components/overlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { SheetActionTile } from '@/base/presentation/components/sheets/SheetActionTile';
 import type { ReviewViewmodel } from '../viewmodels/ReviewViewmodel';
@@ -60,5 +60,5 @@ function VoteActions({ vm }: { vm: ReviewViewmodel }) {
 }
 
 export const VoteActionsSheet = {
-  show: (vm: ReviewViewmodel) => BaseSheet.show(<VoteActions vm={vm} />, OverlayStore.root),
+  show: (vm: ReviewViewmodel, overlay: OverlayStore) => BaseSheet.show(<VoteActions vm={vm} />, overlay),
 };

@@ -27,9 +27,11 @@ import { SavedSearchActionsSheet } from '../sheets/SavedSearchActionsSheet';
 import { SavedSearchPreviewSheet } from '../sheets/SavedSearchPreviewSheet';
 import { SavedSearchesViewmodel } from '../viewmodels/SavedSearchesViewmodel';
 import { SavedSearchCountsKey } from '../SavedSearchCounts';
+import { useRootOverlay } from '@/base/presentation/components/overlay';
 
 export const SavedSearchesPage = observer(function SavedSearchesPage() {
   const u = useLayoutUnits();
+  const rootOverlay = useRootOverlay();
   const { viewmodel: vm } = useReactiveViewmodel(useViewmodel(SavedSearchesViewmodel), {
     name: 'SavedSearchesPage',
   });
@@ -75,7 +77,7 @@ export const SavedSearchesPage = observer(function SavedSearchesPage() {
             testID={`SavedSearchesPage.tile.${index}`}
             onBell={() => item.id !== null && vm.toggleBell(item.id)}
             onViewMatched={() => vm.onMatch(item)}
-            onPreview={() => void SavedSearchPreviewSheet.show(item, vm)}
+            onPreview={() => void SavedSearchPreviewSheet.show(item, vm, rootOverlay)}
             onMore={() =>
               void SavedSearchActionsSheet.show(
                 () =>
@@ -87,13 +89,17 @@ export const SavedSearchesPage = observer(function SavedSearchesPage() {
                     { positiveTitle: 'lbl_ok' },
                   ),
                 () =>
-                  void EditSavedSearchSheet.show({
-                    categoryId: selected(),
-                    pathIds: null,
-                    filtersState: null,
-                    savedSearch: item,
-                    vm,
-                  }),
+                  void EditSavedSearchSheet.show(
+                    {
+                      categoryId: selected(),
+                      pathIds: null,
+                      filtersState: null,
+                      savedSearch: item,
+                      vm,
+                    },
+                    rootOverlay,
+                  ),
+                rootOverlay,
               )
             }
           />

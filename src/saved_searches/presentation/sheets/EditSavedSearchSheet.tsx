@@ -14,7 +14,7 @@ import { TextEditingController } from '@/base/presentation/components/fields/Tex
 import { TevoraUnderLineTextField } from '@/base/presentation/components/fields/TevoraUnderLineTextField';
 import { createFormKey } from '@/base/presentation/components/form/TevoraFormState';
 import { TevoraForm } from '@/base/presentation/components/form/TevoraForm';
-import { OverlayStore, useOverlay } from '@/base/presentation/components/overlay';
+import { useOverlay, type OverlayStore } from '@/base/presentation/components/overlay';
 import { PageSheet } from '@/base/presentation/components/sheets/PageSheet';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
 import { tr } from '@/core_sdk/i18n/tr';
@@ -110,9 +110,9 @@ export const EditSavedSearchForm = observer(function EditSavedSearchForm(args: E
 });
 
 export const EditSavedSearchSheet = {
-  show(args: EditSavedSearchArgs): Promise<unknown> {
+  show(args: EditSavedSearchArgs, overlay: OverlayStore): Promise<unknown> {
     return PageSheet.show(<EditSavedSearchForm {...args} />, 'lbl_save_current_search', {
-      context: OverlayStore.root,
+      context: overlay,
     });
   },
 };

@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppAssets, asImage, bodyMediumR, COLORS, useTypoContext } from '@/base/theme';
-import { OverlayStore, useOverlay } from '@/base/presentation/components/overlay';
+import { useOverlay, type OverlayStore } from '@/base/presentation/components/overlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
@@ -58,8 +58,8 @@ function SavedSearchActions({ onDelete, onEdit }: { onDelete: () => void; onEdit
 }
 
 export const SavedSearchActionsSheet = {
-  show(onDelete: () => void, onEdit: () => void): Promise<unknown> {
-    return BaseSheet.show(<SavedSearchActions onDelete={onDelete} onEdit={onEdit} />, OverlayStore.root);
+  show(onDelete: () => void, onEdit: () => void, overlay: OverlayStore): Promise<unknown> {
+    return BaseSheet.show(<SavedSearchActions onDelete={onDelete} onEdit={onEdit} />, overlay);
   },
 };
 

@@ -7,7 +7,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import { COLORS, titleLargS, useTypoContext } from '@/base/theme';
 import { ErrorView } from '@/base/presentation/components/ErrorView';
-import { OverlayStore } from '@/base/presentation/components/overlay';
+import type { OverlayStore } from '@/base/presentation/components/overlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
 import { hasTranslation, readyText, tr, type TranslationKey } from '@/core_sdk/i18n/tr';
@@ -74,9 +74,9 @@ const SavedSearchPreview = observer(function SavedSearchPreview({
 });
 
 export const SavedSearchPreviewSheet = {
-  show(search: SavedSearchModel, vm: SavedSearchesViewmodel): Promise<unknown> {
+  show(search: SavedSearchModel, vm: SavedSearchesViewmodel, overlay: OverlayStore): Promise<unknown> {
     const id = search.id ?? '';
     vm.getsavedSearchDetails(id);
-    return BaseSheet.show(<SavedSearchPreview vm={vm} id={id} name={search.name ?? ''} />, OverlayStore.root);
+    return BaseSheet.show(<SavedSearchPreview vm={vm} id={id} name={search.name ?? ''} />, overlay);
   },
 };

@@ -8,7 +8,7 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { COLORS } from '@/base/theme';
 import { TevoraFilledButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { ErrorView } from '@/base/presentation/components/ErrorView';
-import { OverlayStore, useOverlay } from '@/base/presentation/components/overlay';
+import { useOverlay, useRootOverlay, type OverlayStore } from '@/base/presentation/components/overlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
 import { BaseReactiveLoader } from '@/base/presentation/views/BaseReactiveLoader';
@@ -29,6 +29,7 @@ interface SheetProps {
 const SavedSearchList = observer(function SavedSearchList({ pathIds, filtersState, vm }: SheetProps) {
   const u = useLayoutUnits();
   const overlay = useOverlay();
+  const rootOverlay = useRootOverlay();
   useReactiveViewmodel(vm);
   const future = vm.savedSearchesFuture;
   let body;
@@ -66,13 +67,16 @@ const SavedSearchList = observer(function SavedSearchList({ pathIds, filtersStat
           title="lbl_save_current_search"
           enabled={canSave}
           onPressed={() =>
-            void EditSavedSearchSheet.show({
-              categoryId: pathIds[0] ?? null,
-              pathIds,
-              filtersState,
-              savedSearch: null,
-              vm,
-            })
+            void EditSavedSearchSheet.show(
+              {
+                categoryId: pathIds[0] ?? null,
+                pathIds,
+                filtersState,
+                savedSearch: null,
+                vm,
+              },
+              rootOverlay,
+            )
           }
           onDisabledPressed={() => vm.onSaveDisabled(filtersState.hasValue)}
           testID="SavedSearchSheet.save"
@@ -99,6 +103,7 @@ export const SavedSearchSheet = {
     pathIds: readonly string[],
     filtersState: FiltersState,
     vm: SavedSearchesViewmodel,
+    overlay: OverlayStore,
   ): Promise<unknown> {
     if (vm.savedSearchesFuture === null) {
       // Should the sign-in start the app again, the new start opens this sheet on the same search.
@@ -113,7 +118,7 @@ export const SavedSearchSheet = {
     }
     return BaseSheet.show(
       <SavedSearchList pathIds={pathIds} filtersState={filtersState} vm={vm} />,
-      OverlayStore.root,
+      overlay,
       { title: 'lbl_saved_searches' },
     );
   },

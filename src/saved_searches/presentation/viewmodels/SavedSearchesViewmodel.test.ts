@@ -5,7 +5,7 @@ import { refusedUrl, startRecordingServer, type RecordingServer } from '@test/ht
 import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 import { when } from 'mobx';
 
-import { OverlayStore } from '@/base/presentation/components/overlay';
+import { fakeOverlay } from '@test/support/roots';
 import { FiltersState } from '@/filters/kit';
 import { LoggerImpl } from '@/core_sdk/logger';
 import { SavedSearchesDatasourceImpl } from '../../data/datasources/SavedSearchesDatasourceImpl';
@@ -184,16 +184,15 @@ describe('SavedSearchesViewmodel', () => {
 });
 
 describe('the saved searches sheet', () => {
-  afterEach(() => OverlayStore.root.clear());
-
   it.each([
     ['a guest who leaves the sign-in gets no sheet', false, 0],
     ['a signed-in account gets it over the loaded list', true, 1],
   ])('%s', async (_, signedIn, sheets) => {
     const { vm } = await makeViewmodel({ signedIn });
-    const shown = SavedSearchSheet.show(['root'], new FiltersState({}), vm);
+    const overlay = fakeOverlay();
+    const shown = SavedSearchSheet.show(['root'], new FiltersState({}), vm, overlay);
     if (!signedIn) await expect(shown).resolves.toBeUndefined();
     else await loaded(vm);
-    expect(OverlayStore.root.stack.filter((e) => !e.closing)).toHaveLength(sheets);
+    expect(overlay.stack.filter((e) => !e.closing)).toHaveLength(sheets);
   });
 });

@@ -16,9 +16,7 @@ import { useLayoutUnits } from '@/core_sdk/layout';
 import { createDatePicker, type DatePicker } from '@/core_sdk/platform/datePicker';
 import { datePickerDialog } from './DatePickerDialog';
 import { PostingTitle } from './PostingTitle';
-
-// Where the phone's picker is a view (iOS), it is shown in the kit's dialog.
-const platformDatePicker = createDatePicker(datePickerDialog('lbl_date_of_birth'));
+import { useRootOverlay } from '@/base/presentation/components/overlay';
 
 export interface DateOfBirthFieldProps {
   readonly onChanged: (date: DateModel) => void;
@@ -47,10 +45,16 @@ export function DateOfBirthField({
   value = null,
   title = null,
   hasError = false,
-  datePicker = platformDatePicker,
+  datePicker: given,
   testID = 'DateOfBirthField',
 }: DateOfBirthFieldProps) {
   const u = useLayoutUnits();
+  const rootOverlay = useRootOverlay();
+  // Where the phone's picker is a view (iOS), it is shown in the kit's dialog.
+  const [platformDatePicker] = useState(() =>
+    createDatePicker(datePickerDialog('lbl_date_of_birth', rootOverlay)),
+  );
+  const datePicker = given ?? platformDatePicker;
   // Set from the value when first shown, afterwards only by a pick.
   const [text, setText] = useState(() => value?.asString ?? '');
   const open = useRef(false);

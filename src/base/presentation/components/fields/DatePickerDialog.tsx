@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonSize, TevoraPrimaryButton, TevoraTextButton } from '@/base/presentation/components/buttons';
 import { TevoraDialog } from '@/base/presentation/components/dialogs/TevoraDialog';
-import { OverlayStore, useOverlay } from '@/base/presentation/components/overlay';
+import { useOverlay, type OverlayStore } from '@/base/presentation/components/overlay';
 import type { TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import type { DatePickerPresenter } from '@/core_sdk/platform/datePicker';
@@ -37,10 +37,10 @@ function DatePickerDialogBody({ calendar, current }: { calendar: ReactNode; curr
 }
 
 /** A presenter showing the date view in a dialog titled `title`; closing it otherwise than by OK picks nothing. */
-export function datePickerDialog(title: TranslationKey): DatePickerPresenter {
+export function datePickerDialog(title: TranslationKey, overlay: OverlayStore): DatePickerPresenter {
   return async (calendar, current) =>
     (await TevoraDialog.show<Date>(<DatePickerDialogBody calendar={calendar} current={current} />, title, {
-      context: OverlayStore.root,
+      context: overlay,
     })) ?? null;
 }
 

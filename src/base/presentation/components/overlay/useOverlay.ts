@@ -1,12 +1,26 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useState } from 'react';
 
+import { useOptionalContainer } from '@/base/di/ContainerContext';
 import { OverlayStore, type OverlayContext } from './OverlayStore';
 
 export const OverlayReactContext = createContext<OverlayContext | null>(null);
 
+/**
+ * The app's overlay stack, from the container the screen is drawn under. A tree drawn
+ * without one (a component test) gets the stack that tree's own host draws.
+ */
+export function useRootOverlay(): OverlayStore {
+  const container = useOptionalContainer();
+  const [overlay] = useState(() =>
+    container?.isRegistered(OverlayStore) ? container.get(OverlayStore) : OverlayStore.root,
+  );
+  return overlay;
+}
+
 /** The overlay stack the calling component is drawn in (the root stack outside any overlay). */
 export function useOverlay(): OverlayContext {
-  return useContext(OverlayReactContext) ?? OverlayStore.root;
+  const root = useRootOverlay();
+  return useContext(OverlayReactContext) ?? root;
 }
 
 /** The overlay the calling component is drawn in, or null on a page of the navigator. */

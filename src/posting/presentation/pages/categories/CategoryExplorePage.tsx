@@ -13,6 +13,7 @@ import { PostingMapsKey } from '../../PostingMaps';
 import { AdsQuickAccess } from './AdsQuickAccess';
 import type { CategoryNavigatorViewmodel } from './CategoryNavigatorViewmodel';
 import { LeafAdsList, leafAdsQuery } from './LeafAdsList';
+import { useRootOverlay } from '@/base/presentation/components/overlay';
 
 export const CategoryExplorePage = observer(function CategoryExplorePage({
   vm,
@@ -20,6 +21,7 @@ export const CategoryExplorePage = observer(function CategoryExplorePage({
   vm: CategoryNavigatorViewmodel;
 }) {
   const u = useLayoutUnits();
+  const rootOverlay = useRootOverlay();
   const [onTotal] = useState(() => (total: number | null) => void vm.onUpdateAdsTotalCount(total));
   const { AdsMap } = useContainer().get(PostingMapsKey);
   return (
@@ -53,7 +55,7 @@ export const CategoryExplorePage = observer(function CategoryExplorePage({
         ) : null}
         <FilterFab
           hasFilters={vm.filters.appliedState.hasValue}
-          onPressed={() => void AdsFiltersSheet.show(vm.filters)}
+          onPressed={() => void AdsFiltersSheet.show(vm.filters, rootOverlay)}
         />
       </View>
     </View>

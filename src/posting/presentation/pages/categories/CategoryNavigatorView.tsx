@@ -35,6 +35,7 @@ import { PostingInputParams } from '@/posting/domain/models/PostingInputParams';
 import { PostingPage } from '@/posting/presentation/PostingPage';
 import { afterPaint } from '@/core_sdk/platform/afterPaint';
 import { loadPostingPage } from '../postingPageBody';
+import { useRootOverlay } from '@/base/presentation/components/overlay';
 
 const backAction = createBackAction();
 
@@ -51,6 +52,7 @@ export const CategoryNavigatorView = observer(function CategoryNavigatorView({
   const u = useLayoutUnits();
   const vm = useViewmodel(CategoryNavigatorViewmodel, params);
   const navigation = useRootNavigation();
+  const rootOverlay = useRootOverlay();
   const { context } = useReactiveViewmodel(vm);
   const close = () => {
     if (onLeaveExplore) onLeaveExplore();
@@ -89,15 +91,19 @@ export const CategoryNavigatorView = observer(function CategoryNavigatorView({
         () => vm.draftOffer,
         (offer) => {
           if (offer === null) return;
-          void DraftRestoreDialog.show(offer, {
-            restore: () => vm.restoreDraft(),
-            discard: () => void vm.discardDraft(),
-            keep: () => vm.keepDraft(),
-          });
+          void DraftRestoreDialog.show(
+            offer,
+            {
+              restore: () => vm.restoreDraft(),
+              discard: () => void vm.discardDraft(),
+              keep: () => vm.keepDraft(),
+            },
+            rootOverlay,
+          );
         },
         { fireImmediately: true },
       ),
-    [vm],
+    [vm, rootOverlay],
   );
   // The posting page's code comes while the user picks the category, once this page is drawn.
   useEffect(() => {
@@ -110,6 +116,7 @@ export const CategoryNavigatorView = observer(function CategoryNavigatorView({
       vm.filters.appliedState,
       // The navigator is given the container's saved-search viewmodel.
       vm.savedSearches as SavedSearchesViewmodel,
+      rootOverlay,
     );
   // A save asked for before the app started again opens its sheet once the list shows.
   useEffect(

@@ -14,7 +14,7 @@ import {
   ChevronDirection,
   HorizontalChevron,
 } from '@/base/presentation/components/display/HorizontalChevron';
-import { OverlayStore } from '@/base/presentation/components/overlay';
+import type { OverlayContext } from '@/base/presentation/components/overlay';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import type { CategoryModel } from '@/categories/records';
@@ -57,7 +57,7 @@ export interface DraftChoices {
 DraftRestoreDialog.show = function show(
   path: readonly CategoryModel[],
   { restore, discard, keep }: DraftChoices,
-  context = OverlayStore.root,
+  context: OverlayContext,
 ): Promise<unknown> {
   return TevoraDialog.show(
     <TevoraConfirmDialog
