@@ -5,7 +5,7 @@
  * arrived, with the searches the kinds need.
  */
 import type { Container } from '@/base/di/Container';
-import { AppViewmodelKey, LoggerKey } from '@/base/di/keys';
+import { AppViewmodelKey, LoggerKey, SiteKey } from '@/base/di/keys';
 import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import { filtersModule, FiltersRepositoryKey } from './filtersModule';
 import { AdsFiltersViewmodel } from './presentation/viewmodels/AdsFiltersViewmodel';
@@ -34,7 +34,7 @@ export function filtersPresentationModule(c: Container, sources: FilterSources):
   const logger = () => c.get(LoggerKey);
   const app = () => c.get(AppViewmodelKey);
   const kinds: FilterFactories = {
-    NumericFilterViewmodel: (p) => new NumericFilterViewmodel(logger(), app(), p),
+    NumericFilterViewmodel: (p) => new NumericFilterViewmodel(logger(), app(), p, c.get(SiteKey)),
     SearchableFilterViewmodel: (p) => new SearchableFilterViewmodel(logger(), app(), p, sources.skills),
     MenuFilterViewmodel: (p) => new MenuFilterViewmodel(logger(), app(), p, sources.menu),
     MapFilterViewmodel: (p) =>

@@ -3,7 +3,14 @@
  * maker, and the viewmodels of the package page, the payment, the cards and the fees.
  */
 import type { Container } from '@/base/di/Container';
-import { AppViewmodelKey, HttpClientKey, LoggerKey, PreferencesStoreKey, SocketKey } from '@/base/di/keys';
+import {
+  AppViewmodelKey,
+  HttpClientKey,
+  LoggerKey,
+  PreferencesStoreKey,
+  SiteKey,
+  SocketKey,
+} from '@/base/di/keys';
 import { RootNavigation } from '@/base/routes/RootNavigation';
 import { FlashStore } from '@/base/presentation/flash/FlashStore';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
@@ -70,6 +77,7 @@ export function paymentModule(c: Container): void {
       updateUser: () => c.get(AppViewmodelKey).updateUser(),
     },
     popRoutes: (count: number) => c.get(RootNavigation).pages.popUntil(count),
+    site: c.get(SiteKey),
   }));
   c.registerFactory(CardsManagementViewmodelKey, async () => {
     const { CardsManagementViewmodel } = await import('./presentation/viewmodels/CardsManagementViewmodel');

@@ -15,6 +15,7 @@ import { startStandInServer, type StandInServer } from '@tools/stand-in-server/s
 import { AdInputParams } from './AdInputParams';
 import { AdDetailsView } from './AdDetailsView';
 import { AdViewmodel } from './viewmodels/AdViewmodel';
+import { siteContainer } from '@test/support/site';
 
 let container = new Container();
 
@@ -45,7 +46,7 @@ function useServer(client: Parameters<typeof adHarness>[0]) {
   h = adHarness(client);
   made = [];
   disposed = new Set();
-  container = new Container();
+  container = siteContainer();
   container.registerFactoryParam<AdViewmodel, AdInputParams>(AdViewmodel, (params) => {
     const vm = watched(h.make({ ...params }));
     made.push(vm);

@@ -1,6 +1,6 @@
 import { initI18n, tr } from '../i18n/tr';
 import { STREXT2 } from './STREXT2';
-import { setSiteCurrency } from '@test/support/site';
+import { setSiteCurrency, testSite } from '@test/support/site';
 
 afterEach(async () => {
   setSiteCurrency('lbl_country_currency');
@@ -46,12 +46,12 @@ describe('STREXT2.formatCurrancyString', () => {
     ['12.50', '12.50 SYP'],
     ['Rs. 1,200', '1.2 thousand SYP'],
   ])('%j → %j', (text, expected) => {
-    expect(STREXT2.formatCurrancyString(text)).toBe(expected);
+    expect(STREXT2.formatCurrancyString(text, testSite())).toBe(expected);
   });
 
   it("appends the current site's currency", () => {
     setSiteCurrency('lbl_uae_currency');
-    expect(STREXT2.formatCurrancyString('5,000')).toBe(`5 thousand ${tr('lbl_uae_currency')}`);
+    expect(STREXT2.formatCurrancyString('5,000', testSite())).toBe(`5 thousand ${tr('lbl_uae_currency')}`);
   });
 });
 

@@ -1,14 +1,14 @@
 /** Price and large-number texts with translated unit words, and Arabic text helpers. */
 import { tr, type TranslationKey } from '../i18n/tr';
-import { appSite } from '@/core_sdk/site/appSite';
+import type { Site } from '@/core_sdk/site/Site';
 import { parseDecimal } from './parseNumber';
 
 /**
- * The current site's currency label, its translation key held by the site
+ * The site's currency label, its translation key held by the site
  * (`Site.currentSiteCurrencyKey`, set with the base URL).
  */
-export function currentSiteCurrency(): string {
-  return tr(appSite.currentSiteCurrencyKey);
+export function currentSiteCurrency(site: Site): string {
+  return tr(site.currentSiteCurrencyKey);
 }
 
 const SCALES: readonly [number, TranslationKey][] = [
@@ -33,8 +33,8 @@ function priceNumber(text: string): string {
 
 export const STREXT2 = {
   /** "1,240,000 SYP" → "1.2 million ل.س": the number with its unit word and the site's currency. */
-  formatCurrancyString(text: string): string {
-    return `${STREXT2.formatLargeNumber(priceNumber(text))} ${currentSiteCurrency()}`;
+  formatCurrancyString(text: string, site: Site): string {
+    return `${STREXT2.formatLargeNumber(priceNumber(text))} ${currentSiteCurrency(site)}`;
   },
 
   /** 1500 → "1.5 thousand", 2,000,000 → "2 million"; below 1000 and non-numbers unchanged. */

@@ -17,7 +17,10 @@ import {
   validateLinkedInUrl,
 } from './validators';
 import { readyText, type TranslationKey } from '@/core_sdk/i18n/tr';
-import { configureValidators, resetSite } from '@test/support/site';
+import { configureValidators, resetSite, testSite } from '@test/support/site';
+
+/** The settings the test's site holds now. */
+const settings = () => testSite().validatorSettings;
 
 afterEach(() => resetSite());
 
@@ -81,8 +84,8 @@ describe('invisible characters', () => {
     ['length, invisible only', lengthValidator(5, 3), invisible, range],
     ['length, too short once they are left out', lengthValidator(5, 3), `ab${invisible}`, range],
     ['length, too long counted without them', lengthValidator(5, 3), `abcde${invisible}`, null],
-    ['full name, invisible only', fullNameValidator(), invisible.repeat(3), 'not null'],
-    ['company name, invisible only', companyNameValidator(), invisible, 'not null'],
+    ['full name, invisible only', fullNameValidator(settings()), invisible.repeat(3), 'not null'],
+    ['company name, invisible only', companyNameValidator(settings()), invisible, 'not null'],
   ] as const)('%s', (_, validator, text, message) => {
     const got = validator.call(text);
     if (message === 'not null') expect(got).not.toBeNull();
@@ -102,18 +105,18 @@ describe('passwordValidator', () => {
     ['Ábcdéfg1', message('uppercase_letter')],
     ['Abcdefg١', message('digit')],
   ])('%j', (text, expected) => {
-    expect(passwordValidator(text)).toBe(expected);
+    expect(passwordValidator(text, settings())).toBe(expected);
   });
 
   it('accepts an absent text', () => {
-    expect(passwordValidator(null)).toBeNull();
+    expect(passwordValidator(null, settings())).toBeNull();
   });
 
   it('lets the configured exempt password through, and exempts nothing by default', () => {
-    expect(passwordValidator('review')).not.toBeNull();
+    expect(passwordValidator('review', settings())).not.toBeNull();
     configureValidators({ exemptPassword: () => 'review' });
-    expect(passwordValidator('review')).toBeNull();
-    expect(passwordValidator('reviews')).not.toBeNull();
+    expect(passwordValidator('review', settings())).toBeNull();
+    expect(passwordValidator('reviews', settings())).not.toBeNull();
   });
 });
 
@@ -122,7 +125,7 @@ describe('name validators', () => {
     ['full name', fullNameValidator, 'ab', 'a'.repeat(31), 'abc'],
     ['company name', companyNameValidator, 'a', 'a'.repeat(31), 'ab'],
   ])('%s with the fallback bounds', (_, make, short, long, fine) => {
-    const v = make();
+    const v = make(settings());
     expect(v.call('')).toBeNull();
     expect(v.call(fine)).toBeNull();
     expect(v.call(short)).toMatch(/^Must be between \d+ and 30$/);
@@ -132,7 +135,7 @@ describe('name validators', () => {
   it('reads the server constants once, when built', () => {
     let constants = { FULLNAME_MIN_LENGTH: 5, FULLNAME_MAX_LENGTH: 10 };
     configureValidators({ constants: () => constants });
-    const v = fullNameValidator();
+    const v = fullNameValidator(settings());
     constants = { FULLNAME_MIN_LENGTH: 1, FULLNAME_MAX_LENGTH: 2 };
     expect(v.call('abcd')).toBe(tr('msg_error_validate.range', ['5', '10']));
     expect(v.call('abcde')).toBeNull();
@@ -187,19 +190,19 @@ describe('sitePhoneNumber', () => {
     ['', SITE],
     ['0912345678 ', SITE],
   ])('%j gives %j', (text, message) => {
-    expect(sitePhoneNumber().call(text)).toBe(message);
+    expect(sitePhoneNumber(settings()).call(text)).toBe(message);
   });
 
   it('checks the old number before any other rule', () => {
-    expect(sitePhoneNumber({ oldNumber: '0912345678' }).call('0912345678')).toBe(
+    expect(sitePhoneNumber(settings(), { oldNumber: '0912345678' }).call('0912345678')).toBe(
       'msg_error_validate.same_number',
     );
-    expect(sitePhoneNumber({ oldNumber: '0912345678' }).call('0987654321')).toBeNull();
+    expect(sitePhoneNumber(settings(), { oldNumber: '0912345678' }).call('0987654321')).toBeNull();
   });
 
   it('accepts exactly the store-review number, its regex characters taken literally', () => {
     configureValidators({ reviewPhoneNumber: () => '1.34567890' });
-    const v = sitePhoneNumber();
+    const v = sitePhoneNumber(settings());
     expect(v.call('1.34567890')).toBeNull();
     expect(v.call('1234567890')).toBe(SITE);
   });
@@ -212,7 +215,7 @@ describe('phoneOrEmailValidator', () => {
     ['hello', 'msg_error_validate.phone_email'],
     ['', 'msg_error_validate.phone_email'],
   ])('%j gives %j', (text, message) => {
-    expect(phoneOrEmailValidator().call(text)).toBe(message);
+    expect(phoneOrEmailValidator(settings()).call(text)).toBe(message);
   });
 
   it('an empty list of choices is never valid', () => {

@@ -17,7 +17,7 @@ import {
   RequiredValidator,
   type FieldValidator,
 } from './FieldValidator';
-import { appSite } from '@/core_sdk/site/appSite';
+import type { ValidatorSettings } from './validatorSettings';
 import { visibleLength } from './visibleText';
 
 const REQUIRED: TranslationKey = 'msg_error_validate.required_filed';
@@ -53,9 +53,12 @@ const PASSWORD_RULES: readonly [TranslationKey, (text: string) => boolean][] = [
 ];
 
 /** The strength rules, all failing ones named in one message. */
-export function passwordValidator(text: string | null | undefined): ReadyText | null {
+export function passwordValidator(
+  text: string | null | undefined,
+  settings: ValidatorSettings,
+): ReadyText | null {
   if (text === null || text === undefined) return null;
-  const exempt = appSite.validatorSettings.exemptPassword();
+  const exempt = settings.exemptPassword();
   if (exempt !== '' && text === exempt) return null;
   const failing = PASSWORD_RULES.filter(([, holds]) => !holds(text)).map(([key]) => tr(key));
   return failing.length ? tr('password_error_message', [failing.join(listSeparator())]) : null;
@@ -65,13 +68,13 @@ function nameLength(min: number, max: number): LengthRangeValidator {
   return new LengthRangeValidator(min, max, tr('msg_error_validate.range', [String(min), String(max)]));
 }
 
-export function fullNameValidator(): LengthRangeValidator {
-  const c = appSite.validatorSettings.constants();
+export function fullNameValidator(settings: ValidatorSettings): LengthRangeValidator {
+  const c = settings.constants();
   return nameLength(c?.FULLNAME_MIN_LENGTH ?? 3, c?.FULLNAME_MAX_LENGTH ?? 30);
 }
 
-export function companyNameValidator(): LengthRangeValidator {
-  const c = appSite.validatorSettings.constants();
+export function companyNameValidator(settings: ValidatorSettings): LengthRangeValidator {
+  const c = settings.constants();
   return nameLength(c?.COMPANY_NAME_MIN_LENGTH ?? 2, c?.COMPANY_NAME_MAX_LENGTH ?? 30);
 }
 
@@ -94,23 +97,29 @@ export function escapeRegExp(text: string): string {
 }
 
 /** Ten digits beginning with 09, or exactly the store-review account's number. */
-function sitePhonePattern(): string {
-  const review = appSite.validatorSettings.reviewPhoneNumber();
+function sitePhonePattern(settings: ValidatorSettings): string {
+  const review = settings.reviewPhoneNumber();
   // Without a configured number there is no second alternative ("^$" would accept nothing typed).
   return review ? `^09\\d{8}$|^${escapeRegExp(review)}$` : '^09\\d{8}$';
 }
 
-export function sitePhoneNumber({ oldNumber }: { oldNumber?: string | null } = {}): CustomMultiValidator {
+export function sitePhoneNumber(
+  settings: ValidatorSettings,
+  { oldNumber }: { oldNumber?: string | null } = {},
+): CustomMultiValidator {
   const key: TranslationKey = 'msg_error_validate.site_phone';
   return new CustomMultiValidator([
     ...rejectSame(oldNumber, 'msg_error_validate.same_number'),
     new RequiredValidator(key),
-    new PatternValidator(sitePhonePattern(), key),
+    new PatternValidator(sitePhonePattern(settings), key),
   ]);
 }
 
-export function phoneOrEmailValidator(): MultiOptionalValidator {
-  return new MultiOptionalValidator([sitePhoneNumber(), emailValidator()], 'msg_error_validate.phone_email');
+export function phoneOrEmailValidator(settings: ValidatorSettings): MultiOptionalValidator {
+  return new MultiOptionalValidator(
+    [sitePhoneNumber(settings), emailValidator()],
+    'msg_error_validate.phone_email',
+  );
 }
 
 export function rangeValidator(max: number, min: number): MultiValidator {

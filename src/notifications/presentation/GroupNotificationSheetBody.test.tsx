@@ -22,6 +22,7 @@ import {
   GroupNotificationViewmodel,
   type GroupNotificationParams,
 } from './viewmodels/GroupNotificationViewmodel';
+import { siteContainer } from '@test/support/site';
 
 const FLAT = '66b0c1d2e3f4a5b6c7d8e001'; // Lina's live flat
 const PHONE = '66b0c1d2e3f4a5b6c7d8e008'; // Lina's deactivated phone
@@ -37,7 +38,7 @@ beforeAll(async () => {
   const client = signedInClient(server, LINA);
   const ads = adHarness(client);
   const repository = new NotificationsRepositoryImpl(new NotificationsDatasourceImpl(client, silentLogger));
-  container = new Container();
+  container = siteContainer();
   container.registerSingleton(LoggerKey, () => silentLogger);
   container.registerFactory(GetAdInteractor, () => new GetAdInteractor(ads.repository));
   container.registerFactoryParam<AdViewmodel, AdInputParams>(AdViewmodel, (params) =>

@@ -4,6 +4,7 @@ import { SavedSearchModel } from '../data/models/SavedSearchModel';
 import { placeParts } from './components/SavedSearchPlaceLine';
 import { SAVED_SEARCH_NAME_RULE, savedSearchToSave } from './sheets/EditSavedSearchSheet';
 import { savedSearchChips } from './sheets/SavedSearchPreviewSheet';
+import { testSite } from '@test/support/site';
 
 describe('savedSearchChips', () => {
   it('gives the texts of every readable filter in order; an unreadable one adds no chip', () => {
@@ -15,7 +16,7 @@ describe('savedSearchChips', () => {
         { type: 'MEDIA', value: { hasVideo: true } },
       ],
     });
-    expect(savedSearchChips(search)).toEqual(['Red', 'Blue', 'Has a video']);
+    expect(savedSearchChips(search, testSite())).toEqual(['Red', 'Blue', 'Has a video']);
   });
 });
 

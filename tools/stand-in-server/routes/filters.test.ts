@@ -7,6 +7,7 @@ import { SavedSearchModel } from '@/saved_searches/data/models/SavedSearchModel'
 import { startStandInServer, type StandInServer } from '../server';
 import { flatCategories } from './catalogue';
 import { signInUser } from './uca';
+import { testSite } from '@test/support/site';
 
 let stand: StandInServer;
 let headers: Record<string, string>;
@@ -130,7 +131,9 @@ describe("the stand-in's saved searches", () => {
       { name: 'All kinds', bell: true, categoryPath: ['6200d3d1b23b5c2d6a4a04fa'], filters },
       as,
     );
-    const texts = SavedSearchModel.fromJson(data).renderedFilters!.map((r) => filterSavedSearch(r));
+    const texts = SavedSearchModel.fromJson(data).renderedFilters!.map((r) =>
+      filterSavedSearch(r, testSite()),
+    );
     expect(texts).toEqual([
       [expect.stringMatching(/^1000 - \S+ \S+$/)],
       [expect.stringMatching(/^\S+ - 500 \S+\/Monthly$/)],

@@ -27,12 +27,14 @@ import { Busy } from '../components/Busy';
 import { ProfileForgotPasswordSheet } from '../sheets/ProfileForgotPasswordSheet';
 import { PasswordCheckerViewmodel } from '../viewmodels/PasswordCheckerViewmodel';
 import type { PasswordCheckerUiParams } from './PasswordCheckerUiParams';
+import { useSite } from '@/base/di/useSite';
 
 const PasswordCheckerBody = observer(function PasswordCheckerBody({
   params,
 }: {
   params: PasswordCheckerUiParams;
 }) {
+  const site = useSite();
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   const overlay = useOverlay();
@@ -72,7 +74,7 @@ const PasswordCheckerBody = observer(function PasswordCheckerBody({
             autoFocus
             controller={form.controllers[0]}
             focusNode={form.focusNodes[0]}
-            validator={passwordValidator}
+            validator={(t) => passwordValidator(t, site().validatorSettings)}
             onFormValidityChanged={(v) => viewmodel.togglePasswordValidation(v)}
             onSubmitted={onContinue}
             testID="PasswordCheckerDialog.password"

@@ -24,11 +24,13 @@ import { passwordValidator, requiredValidator } from '@/core_sdk/validators/vali
 import { Busy } from '../components/Busy';
 import { ChnagePasswordViewmodel } from '../viewmodels/ChnagePasswordViewmodel';
 import { ProfileForgotPasswordSheet } from './ProfileForgotPasswordSheet';
+import { useSite } from '@/base/di/useSite';
 
 // The current password may be an older one that the new-password rule would refuse.
 const CURRENT = requiredValidator().call;
 
 const ChangePasswordBody = observer(function ChangePasswordBody() {
+  const site = useSite();
   const u = useLayoutUnits();
   const app = useAppViewModelProvider();
   const overlay = useOverlay();
@@ -78,7 +80,7 @@ const ChangePasswordBody = observer(function ChangePasswordBody() {
             isPassword
             controller={form.controllers[1]}
             focusNode={form.focusNodes[1]}
-            validator={passwordValidator}
+            validator={(t) => passwordValidator(t, site().validatorSettings)}
             onFormValidityChanged={(v) => viewmodel.changeChangePasswordFormValidate(v)}
             onSubmitted={changePassword}
             testID="ChangePasswordSheet.new"

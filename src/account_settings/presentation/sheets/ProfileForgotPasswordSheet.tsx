@@ -25,8 +25,7 @@ import { phoneOrEmailValidator } from '@/core_sdk/validators/validators';
 import { Busy } from '../components/Busy';
 import { ProfileForgotPasswordViewmodel } from '../viewmodels/ProfileForgotPasswordViewmodel';
 import { ProfileSetPasswordSheet } from './ProfileSetPasswordSheet';
-
-const IDENTIFIER = phoneOrEmailValidator().call;
+import { useSite } from '@/base/di/useSite';
 
 const ForgotPasswordBody = observer(function ForgotPasswordBody({
   given,
@@ -35,6 +34,7 @@ const ForgotPasswordBody = observer(function ForgotPasswordBody({
   given: ProfileForgotPasswordViewmodel;
   onHandOver: () => void;
 }) {
+  const site = useSite();
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   const app = useAppViewModelProvider();
@@ -71,7 +71,7 @@ const ForgotPasswordBody = observer(function ForgotPasswordBody({
             hint="lbl_mobile_or_email"
             controller={form.controllers[0]}
             focusNode={form.focusNodes[0]}
-            validator={IDENTIFIER}
+            validator={phoneOrEmailValidator(site().validatorSettings).call}
             onFormValidityChanged={(v) => viewmodel.changeForgoPasswordFormValidation(v)}
             onSubmitted={getCode}
             testID="ProfileForgotPasswordSheet.identifier"

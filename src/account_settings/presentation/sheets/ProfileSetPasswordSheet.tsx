@@ -17,6 +17,7 @@ import { useLayoutUnits } from '@/core_sdk/layout';
 import { passwordValidator } from '@/core_sdk/validators/validators';
 import { Busy } from '../components/Busy';
 import type { ProfileForgotPasswordViewmodel } from '../viewmodels/ProfileForgotPasswordViewmodel';
+import { useSite } from '@/base/di/useSite';
 
 const SetPasswordBody = observer(function SetPasswordBody({
   token,
@@ -25,6 +26,7 @@ const SetPasswordBody = observer(function SetPasswordBody({
   token: string;
   given: ProfileForgotPasswordViewmodel;
 }) {
+  const site = useSite();
   const u = useLayoutUnits();
   const overlay = useOverlay();
   const form = useFormState(1);
@@ -48,7 +50,7 @@ const SetPasswordBody = observer(function SetPasswordBody({
             isPassword
             controller={form.controllers[0]}
             focusNode={form.focusNodes[0]}
-            validator={passwordValidator}
+            validator={(t) => passwordValidator(t, site().validatorSettings)}
             onFormValidityChanged={(v) => viewmodel.changeSetPasswordFormValidation(v)}
             onSubmitted={updatePassword}
             testID="ProfileSetPasswordSheet.password"

@@ -5,6 +5,7 @@ import { CategoryModel, CategoryRenderFieldModel } from '@/categories/records';
 import { listingJson, ROOT_IDS } from '@test/ads/adFixtures';
 import { ListingAd, RequestAd, type AdModel } from '@/listing/records';
 import { AdModelExt } from './AdModelExt';
+import { testSite } from '@test/support/site';
 
 const listing = (fields: unknown[], extra: Record<string, unknown> = {}) =>
   ListingAd.fromJson({ fields, categoryPath: [{ id: ROOT_IDS.RealEstates }], ...extra });
@@ -70,7 +71,7 @@ describe('getGeneralPrice', () => {
 
 describe('periodicPrice', () => {
   const money = (n: number, period: 'lbl_yearly' | 'lbl_monthly') =>
-    `${STREXT2.formatCurrancyString(String(n))}/${tr(period)}`;
+    `${STREXT2.formatCurrancyString(String(n), testSite())}/${tr(period)}`;
 
   it.each([
     ['the last amount without a filter', { Yearly: 900, Monthly: 80 }, null, money(900, 'lbl_yearly')],
@@ -87,13 +88,13 @@ describe('periodicPrice', () => {
     ['the empty text without periods', {}, null, ''],
   ])('shows %s', (_name, value, filter, expected) => {
     const ad = listing([periodic(value)], { selectedPeriodicFilterType: filter });
-    expect(AdModelExt.periodicPrice(ad)).toBe(expected);
+    expect(AdModelExt.periodicPrice(ad, testSite())).toBe(expected);
   });
 
   it('is none, and has no value, for an ad without a periodic price', () => {
     const ad = listing([price(5)]);
     expect([
-      AdModelExt.periodicPrice(ad),
+      AdModelExt.periodicPrice(ad, testSite()),
       AdModelExt.hasPeriodicPrice(ad),
       AdModelExt.hasPeriodicPriceValue(ad),
     ]).toEqual([null, false, false]);

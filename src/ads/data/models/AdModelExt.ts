@@ -5,6 +5,7 @@
  * a pure read that scans the field list on each call.
  */
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
+import type { Site } from '@/core_sdk/site/Site';
 import type { PolygonModel } from '@/base/data/models/PolygonModel';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { IntExt } from '@/core_sdk/ext/IntExt';
@@ -178,14 +179,14 @@ export const AdModelExt = {
   },
 
   /** The periodic price as shown: the amount in currency form, "/" and the period's label. */
-  periodicPrice(ad: AdModel): string | null {
+  periodicPrice(ad: AdModel, site: Site): string | null {
     const value = AdModelExt.periodicPriceFieldValue(ad);
     if (value === null) return null;
     const filter = ad instanceof ListingAd ? ad.selectedPeriodicFilterType : null;
     if (periodicAmounts(value).length > 0) {
       const chosen = AdModelExt.generalPeriod(ad, value);
       if (chosen === null) return null;
-      return `${STREXT2.formatCurrancyString(String(chosen[0]))}/${tr(PeriodExt.localize(chosen[1]))}`;
+      return `${STREXT2.formatCurrancyString(String(chosen[0]), site)}/${tr(PeriodExt.localize(chosen[1]))}`;
     }
     // No amounts: the periods the owner offers, by their translated names.
     if (filter !== null) return value.periods?.includes(filter) ? tr(PeriodExt.localize(filter)) : null;

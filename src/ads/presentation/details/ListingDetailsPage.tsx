@@ -3,6 +3,8 @@
  * pictures under a collapsing bar, the header with price, title, category, age and main
  * fields, one card per kind of detail, who posted it, and the bottom actions bar.
  */
+import { useSite } from '@/base/di/useSite';
+import type { Site } from '@/core_sdk/site/Site';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -215,9 +217,9 @@ function ListingImages({ ad, scroll }: { ad: AdModel; scroll: Animated.Value }) 
 }
 
 /** The price text of the compact bar: the periodic price, else the general price. */
-function compactPrice(ad: AdModel): string {
+function compactPrice(ad: AdModel, site: Site): string {
   if (AdModelExt.periodicPriceFieldValue(ad) === null) return AdModelExt.getGeneralPrice(ad)?.text ?? '';
-  return AdModelExt.periodicPrice(ad) ?? '';
+  return AdModelExt.periodicPrice(ad, site) ?? '';
 }
 
 /**
@@ -231,6 +233,7 @@ const ListingDetailsAppBar = observer(function ListingDetailsAppBar({
   viewmodel: AdViewmodel;
   scroll: Animated.Value;
 }) {
+  const site = useSite();
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   const insets = useSafeAreaInsets();
@@ -325,7 +328,7 @@ const ListingDetailsAppBar = observer(function ListingDetailsAppBar({
             {ad.title?.value ?? ''}
           </Text>
           <Text style={captionMediumR(ctx, priceColor)} numberOfLines={1}>
-            {compactPrice(ad)}
+            {compactPrice(ad, site())}
           </Text>
         </View>
         <AdThreeDots viewmodel={viewmodel} testID="ListingDetailsPage.compactMore" />
@@ -392,6 +395,7 @@ export const ListingDetailsHeader = observer(function ListingDetailsHeader({
 });
 
 const PriceLine = observer(function PriceLine({ viewmodel, ad }: { viewmodel: AdViewmodel; ad: AdModel }) {
+  const site = useSite();
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   const sheets = useAdDetailsSheets();
@@ -416,7 +420,7 @@ const PriceLine = observer(function PriceLine({ viewmodel, ad }: { viewmodel: Ad
         style={[styles.row, styles.centre]}
       >
         <Text style={[titleSmallM(ctx, readableOn(colour)), styles.shrink]} numberOfLines={1}>
-          {AdModelExt.periodicPrice(ad) ?? ''}
+          {AdModelExt.periodicPrice(ad, site()) ?? ''}
         </Text>
         {AdModelExt.hasPeriodicPriceValue(ad) ? (
           <View
@@ -438,7 +442,7 @@ const PriceLine = observer(function PriceLine({ viewmodel, ad }: { viewmodel: Ad
       </Pressable>
     );
   }
-  const price = detailsPriceText(ad);
+  const price = detailsPriceText(ad, site());
   if (price === null) return null;
   return (
     <Text

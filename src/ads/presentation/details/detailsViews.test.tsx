@@ -1,5 +1,6 @@
+import type { ReactElement } from 'react';
 import { unreachableClient } from '@test/remote/testHttpClient';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
@@ -25,6 +26,10 @@ import { JobProfileDetailsPage } from './JobProfileDetailsPage';
 import { ListingDetailsPage } from './ListingDetailsPage';
 import { ServiceDetailsHeader } from './ServiceDetailsPage';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { siteContainer } from '@test/support/site';
+
+/** Draws under a container that holds the test's site, as the app's screens are. */
+const render = (ui: ReactElement) => renderWithContainer(ui, siteContainer());
 
 let h: AdHarness;
 beforeAll(async () => {
@@ -60,7 +65,7 @@ function showDots(init: AdInputParamsInit, sheets?: AdDetailsSheets) {
   );
   if (!sheets) render(ui);
   else {
-    const c = new Container();
+    const c = siteContainer();
     c.registerSingleton(AdDetailsSheetsKey, () => sheets);
     renderWithContainer(ui, c);
   }
@@ -248,7 +253,7 @@ describe('the job profile page', () => {
     ],
   });
 
-  function showProfile(device: Container = new Container()) {
+  function showProfile(device: Container = siteContainer()) {
     renderWithContainer(
       <SafeAreaProvider>
         <JobProfileDetailsPage viewmodel={h.make({ ad: profile })} />

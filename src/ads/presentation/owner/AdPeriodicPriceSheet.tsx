@@ -1,4 +1,5 @@
 /** Every period's price of an ad priced per day, week, month or year: weekly, daily, monthly, yearly. */
+import { useSite } from '@/base/di/useSite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { bodyMediumM, bodySmallR, COLORS, titleLargS, useTypoContext } from '@/base/theme';
@@ -18,6 +19,7 @@ export function AdPeriodicPriceSheet({
   title: string;
   value: PeriodicPriceRenderFieldValue;
 }) {
+  const site = useSite();
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   const dot = u.r(6);
@@ -34,7 +36,7 @@ export function AdPeriodicPriceSheet({
             style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: COLORS.primary700 }}
           />
           <Text style={bodyMediumM(ctx, COLORS.primary700)}>{tr(PeriodExt.localize(period))}</Text>
-          <Text style={bodySmallR(ctx)}>{STREXT2.formatCurrancyString(String(price))}</Text>
+          <Text style={bodySmallR(ctx)}>{STREXT2.formatCurrancyString(String(price), site())}</Text>
         </View>
       ))}
     </View>

@@ -20,6 +20,7 @@ import { ADBoostSheet } from './ADBoostSheet';
 import { AdPeriodicPriceSheet } from './AdPeriodicPriceSheet';
 import { AdTransferOwnershipSheet } from '@/business/presentation/agents/AdTransferOwnershipSheet';
 import { AgentsOwnerShipFilterMapper } from '@/business/presentation/agents/AgentsOwnerShipFilterMapper';
+import { siteContainer } from '@test/support/site';
 
 let container = new Container();
 
@@ -78,7 +79,7 @@ describe('the free boost sheet', () => {
 describe('the periodic prices sheet', () => {
   withAnimationTimers();
   it('lists weekly, daily, monthly, yearly, and only the periods with a price', () => {
-    const { store } = renderOverlays();
+    const { store } = renderOverlays(siteContainer());
     open(() =>
       AdPeriodicPriceSheet.show(
         'Flat',
@@ -116,7 +117,7 @@ describe('the transfer sheet', () => {
   function showSheet(owner: UserModel | null, agents: readonly UserModel[] = AGENTS) {
     const app = fakeAppViewmodel('Company');
     app.authUser = company;
-    container = new Container();
+    container = siteContainer();
     registerApp(container, app);
     const picked: (string | null)[] = [];
     const filters: unknown[] = [];

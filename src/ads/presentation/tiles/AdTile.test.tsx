@@ -24,6 +24,7 @@ import { jobActionColours, tileActionKinds } from './AdTileActions';
 import { counterText } from './ManagementAdTiles';
 import { categoryPathNames } from './TileCategoryPath';
 import { filterPeriod } from './tileNavigator';
+import { siteContainer } from '@test/support/site';
 
 let container = new Container();
 
@@ -39,7 +40,7 @@ beforeEach(async () => {
   h = adHarness(signedInClient(server, LINA));
   made = [];
   logged = [];
-  container = new Container();
+  container = siteContainer();
   // Tiles built from parameters take their viewmodel from the container, as in the app.
   container.registerFactoryParam<AdViewmodel, AdInputParams>(AdViewmodelClass, (params) => {
     const vm = h.make({ ...params });

@@ -3,6 +3,7 @@
  * comes with the ads screens' chunk on the web; until it has arrived a home card is
  * drawn from the ad alone, so the first screen's rows are never empty.
  */
+import { useSite } from '@/base/di/useSite';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { bodyMediumM, bodySmallR, COLORS, useTypoContext } from '@/base/theme';
@@ -21,12 +22,13 @@ import { useRootNavigation } from '@/base/routes/useRootNavigation';
 
 /** The home card of an ad, drawn from the ad alone while the tiles' code loads. */
 function HomeCardPlaceholder({ ad, height }: { ad: AdModel; height: number }) {
+  const site = useSite();
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   const navigation = useRootNavigation();
   const screen = useWindowDimensions();
   const width = screen.width > 450 ? 150 : u.w(143);
-  const priceText = adPriceText(ad);
+  const priceText = adPriceText(ad, site());
   const image = AdModelExt.media(ad)?.images?.[0] ?? null;
   const textHeight = 55;
   return (

@@ -3,6 +3,7 @@
  * normal row (or home card), or, for a premium listing in explore and home, the large
  * picture layout. In a list filtered by a period it shows that period's price.
  */
+import { useSite } from '@/base/di/useSite';
 import { observer } from 'mobx-react-lite';
 import { Text, useWindowDimensions, View } from 'react-native';
 
@@ -92,6 +93,7 @@ function useHomeCardWidth() {
 }
 
 function HomeCard({ params, ad, premium }: PartProps & { premium: boolean }) {
+  const site = useSite();
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   const scale = useResponsiveTextScalefactor();
@@ -99,7 +101,7 @@ function HomeCard({ params, ad, premium }: PartProps & { premium: boolean }) {
   const media = AdModelExt.media(ad);
   const color = boostColorOf(ad);
   const inner = width - u.r(16);
-  const price = adPriceText(ad);
+  const price = adPriceText(ad, site());
   const priceStyle = premium ? titleMediumM(ctx, COLORS.primaryText) : bodyMediumM(ctx, COLORS.primaryText);
   const imageHeight = Math.max(0, params.height - 55 * scale - u.r(16));
   return (
@@ -172,9 +174,10 @@ function HomeCard({ params, ad, premium }: PartProps & { premium: boolean }) {
 }
 
 function PriceRow({ params, ad }: PartProps) {
+  const site = useSite();
   const ctx = useTypoContext();
   const color = boostColorOf(ad);
-  const price = adPriceText(ad);
+  const price = adPriceText(ad, site());
   const startAt = ad.baseLifetime?.startAt ?? null;
   return (
     // The date goes under a price that leaves it no room beside it.

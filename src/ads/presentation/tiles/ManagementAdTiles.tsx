@@ -4,6 +4,7 @@
  * counts, the counter leading to offers or applications), and a footer that tells where
  * the ad stands in its lifetime.
  */
+import { useSite } from '@/base/di/useSite';
 import { observer } from 'mobx-react-lite';
 import { useContext, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -274,6 +275,7 @@ export const ManagementListingAdTile = observer(function ManagementListingAdTile
 }: {
   params: ManagementTileInputParams;
 }) {
+  const site = useSite();
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   const vm = params.viewmodel;
@@ -281,7 +283,7 @@ export const ManagementListingAdTile = observer(function ManagementListingAdTile
     <BaseManagementAdTile params={params} kind="ManagementListingAdTile">
       {(ad) => {
         const image = AdModelExt.getMainImage(ad);
-        const price = AdModelExt.hasPeriodicPrice(ad) ? null : adPriceText(ad);
+        const price = AdModelExt.hasPeriodicPrice(ad) ? null : adPriceText(ad, site());
         const boost = ad instanceof ListingAd || ad instanceof RequestAd ? ad.activeBoost : null;
         return (
           <View>

@@ -2,6 +2,7 @@
  * A listing's periodic price as a button: the price of the period shown, and, when the
  * listing sets amounts, a chevron that stays open while the prices sheet is up.
  */
+import { useSite } from '@/base/di/useSite';
 import { observer } from 'mobx-react-lite';
 import { useContext } from 'react';
 import { Pressable, Text, View, type TextStyle } from 'react-native';
@@ -41,6 +42,7 @@ export function PeriodicPriceButton({
   chevronColor,
   numberOfLines = 1,
 }: PeriodicPriceButtonProps) {
+  const site = useSite();
   const sheets = useContext(AdTileSheetsContext);
   const value = AdModelExt.periodicPriceFieldValue(ad);
   const hasAmounts = value !== null && PeriodicPriceRenderFieldValueExt.setPrices(value).length > 0;
@@ -66,7 +68,7 @@ export function PeriodicPriceButton({
         style={[textStyle, color ? { color: readableOn(color) } : null, { flexShrink: 1 }]}
         numberOfLines={numberOfLines}
       >
-        {readyText(AdModelExt.periodicPrice(ad) ?? '')}
+        {readyText(AdModelExt.periodicPrice(ad, site()) ?? '')}
       </Text>
       {hasAmounts ? (
         <View

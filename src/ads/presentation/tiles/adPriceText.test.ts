@@ -3,6 +3,7 @@ import { AdModelExt } from '@/ads/data/models/AdModelExt';
 import { type AppLocale, initI18n } from '@/core_sdk/i18n/tr';
 import { listingJson, type Root } from '@test/ads/adFixtures';
 import { adPriceText, detailsPriceText } from './adPriceText';
+import { testSite } from '@test/support/site';
 
 afterAll(() => initI18n('en'));
 
@@ -53,14 +54,14 @@ describe.each<[AppLocale, Record<string, string>]>([
     ['a salary range', salary({ from: 900, to: 1500 }), '900 - 1,500 USD'],
     ['a salary up to a bound', salary({ to: 1500 }), '1,500  USD'],
   ])('tile: %s', (_name, listing, text) => {
-    expect(adPriceText(listing)).toBe(text);
+    expect(adPriceText(listing, testSite())).toBe(text);
   });
 
   it.each([
     ['a fixed price keeps its whole amount and unit', price(9500), '9,500 USD'],
     ['a salary from a lower bound', salary({ from: 300 }), '+ 300  USD'],
   ])('details header: %s', (_name, listing, text) => {
-    expect(detailsPriceText(listing)).toBe(text);
+    expect(detailsPriceText(listing, testSite())).toBe(text);
   });
 
   it.each([

@@ -3,6 +3,7 @@
  * (a group with its count, a building with its count, a listing with its price). A
  * group tap zooms in; a building or listing tap opens its ads in a sheet.
  */
+import { useSite } from '@/base/di/useSite';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -66,6 +67,7 @@ function MapAdsSheet({ listings, title }: { listings: readonly AdModel[]; title:
 }
 
 export const AdsMapViewPageView = observer(function AdsMapViewPageView({ search }: AdsMapViewPageProps) {
+  const site = useSite();
   const ctx = useTypoContext();
   const theme = useTevoraTheme();
   const first = useRef(search).current;
@@ -151,7 +153,7 @@ export const AdsMapViewPageView = observer(function AdsMapViewPageView({ search 
       content: (
         <BubbleMarker
           color={color}
-          label={label(price ? STREXT2.formatCurrancyString(price) : point.countLabel)}
+          label={label(price ? STREXT2.formatCurrancyString(price, site()) : point.countLabel)}
         />
       ),
       onTap: ad

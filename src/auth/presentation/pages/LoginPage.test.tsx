@@ -12,6 +12,7 @@ import { silentLogger } from '@test/remote/testHttpClient';
 import type { OtpUiParams } from '../../domain/params';
 import { LoginViewmodel } from '../viewmodels/LoginViewmodel';
 import { LoginPage } from './LoginPage';
+import { siteContainer } from '@test/support/site';
 
 let container = new Container();
 
@@ -21,7 +22,7 @@ let dialogs: OtpUiParams[];
 
 beforeEach(() => {
   jest.useFakeTimers();
-  container = new Container();
+  container = siteContainer();
   useFakeAppViewmodel(container, fakeAppViewmodel());
   harness = frameworkHarness();
   dialogs = [];

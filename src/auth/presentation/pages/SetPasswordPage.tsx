@@ -14,8 +14,10 @@ import { BaseLoader } from '@/base/presentation/views/BaseLoader';
 import { passwordValidator } from '@/core_sdk/validators/validators';
 import { SetPasswordViewmodel } from '../viewmodels/SetPasswordViewmodel';
 import { AuthPageBody } from './authPageParts';
+import { useSite } from '@/base/di/useSite';
 
 export const SetPasswordPage = observer(function SetPasswordPage({ code }: { access: string; code: string }) {
+  const site = useSite();
   const form = useFormState(1);
   const { viewmodel } = useReactiveViewmodel(useViewmodel(SetPasswordViewmodel), { name: 'SetPasswordPage' });
   // The identifier the code went to is not sent: the token names the account.
@@ -32,7 +34,7 @@ export const SetPasswordPage = observer(function SetPasswordPage({ code }: { acc
             isPassword
             controller={form.controllers[0]}
             focusNode={form.focusNodes[0]}
-            validator={passwordValidator}
+            validator={(t) => passwordValidator(t, site().validatorSettings)}
             onFormValidityChanged={(v) => viewmodel.changeIsValid(v)}
             onSubmitted={updatePassword}
             testID="SetPasswordPage.password"

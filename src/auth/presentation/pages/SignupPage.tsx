@@ -29,6 +29,7 @@ import type { AuthViewmodel } from '../viewmodels/AuthViewmodel';
 import { SingupViewmodel } from '../viewmodels/SingupViewmodel';
 import { AuthPageBody, LoginIllustration, styles } from './authPageParts';
 import { useRootOverlay } from '@/base/presentation/components/overlay';
+import { useSite } from '@/base/di/useSite';
 
 /** The guest button stays hidden for the first three days after this instant (local time). */
 const visibilityCheckDate = new Date(2024, 6, 2);
@@ -47,6 +48,7 @@ export const SignupPage = observer(function SignupPage({
   inviteCode?: string | null;
   isPage: boolean;
 }) {
+  const site = useSite();
   const u = useLayoutUnits();
   const ctx = useTypoContext();
   const rootOverlay = useRootOverlay();
@@ -82,7 +84,7 @@ export const SignupPage = observer(function SignupPage({
           controller={form.controllers[1]}
           focusNode={form.focusNodes[1]}
           nextFocusNode={form.focusNodes[2]}
-          validator={(t) => fullNameValidator().call(t)}
+          validator={(t) => fullNameValidator(site().validatorSettings).call(t)}
           onFormValidityChanged={validity}
           testID="SignupPage.fullName"
         />
@@ -102,7 +104,7 @@ export const SignupPage = observer(function SignupPage({
           isPassword
           controller={form.controllers[2]}
           focusNode={form.focusNodes[2]}
-          validator={passwordValidator}
+          validator={(t) => passwordValidator(t, site().validatorSettings)}
           onFormValidityChanged={validity}
           onSubmitted={signup}
           testID="SignupPage.password"

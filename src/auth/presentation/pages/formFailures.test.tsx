@@ -13,6 +13,7 @@ import type { SignInNavigation } from '../viewmodels/SignInNavigation';
 import { SingupViewmodel } from '../viewmodels/SingupViewmodel';
 import { ResetPasswordPage } from './ResetPasswordPage';
 import { SignupPage } from './SignupPage';
+import { siteContainer } from '@test/support/site';
 
 let container = new Container();
 
@@ -31,7 +32,7 @@ const failing = (code: ErrorCode, args: Record<string, unknown> | null = null) =
 
 beforeEach(() => {
   jest.useFakeTimers();
-  container = new Container();
+  container = siteContainer();
   useFakeAppViewmodel(container, fakeAppViewmodel());
   harness = frameworkHarness();
 });

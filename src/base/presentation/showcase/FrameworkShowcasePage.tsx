@@ -3,6 +3,7 @@
  * and the end-to-end run: a failing call and a confirmation as flash bars, an empty
  * state, and a paged list of the stand-in's sample ads.
  */
+import { useSite } from '@/base/di/useSite';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -23,6 +24,7 @@ import { FrameworkShowcaseViewmodel } from './FrameworkShowcaseViewmodel';
 import { currentSearch, showcaseParams } from './showcaseAddress';
 
 export const FrameworkShowcasePage = observer(function FrameworkShowcasePage() {
+  const site = useSite();
   const { viewmodel } = useReactiveState(FrameworkShowcaseViewmodel, { name: 'FrameworkShowcasePage' });
   const typo = useTypoContext();
   const controller = viewmodel.pager.pagingController;
@@ -81,7 +83,7 @@ export const FrameworkShowcasePage = observer(function FrameworkShowcasePage() {
               <View style={styles.item} testID={`showcase.item.${index}`}>
                 <Text style={bodyMediumS(typo)}>{item.title}</Text>
                 <Text style={bodySmallR(typo, COLORS.secondaryText)}>
-                  {`${item.city} · ${STREXT2.formatCurrancyString(String(item.price))}`}
+                  {`${item.city} · ${STREXT2.formatCurrancyString(String(item.price), site())}`}
                 </Text>
               </View>
             )}

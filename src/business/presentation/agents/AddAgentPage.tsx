@@ -26,13 +26,13 @@ import {
 import { ProfileFieldTitle } from '@/account_settings/kit';
 import { ProfileBottomButton } from '@/profile/kit';
 import { AddAgentViewmodel } from './AddAgentViewmodel';
+import { useSite } from '@/base/di/useSite';
 
-const PHONE = sitePhoneNumber();
-const FULL_NAME = fullNameValidator();
 const REQUIRED = requiredValidator();
 const DIGITS = [new ArabicDigitsInputFormatter()];
 
 export const AddAgentPage = observer(function AddAgentPage({ onAdded }: { onAdded: () => void }) {
+  const site = useSite();
   const u = useLayoutUnits();
   const form = useFormState(4);
   const { viewmodel } = useReactiveViewmodel(useViewmodel(AddAgentViewmodel), { name: 'AddAgentPage' });
@@ -71,14 +71,16 @@ export const AddAgentPage = observer(function AddAgentPage({ onAdded }: { onAdde
               {field(0, 'lbl_mobile_number', (access) => ({ access }), {
                 keyboardType: 'phone-pad',
                 inputFormatters: DIGITS,
-                validator: PHONE.call,
+                validator: sitePhoneNumber(site().validatorSettings).call,
               })}
-              {field(1, 'lbl_fullname', (fullName) => ({ fullName }), { validator: FULL_NAME.call })}
+              {field(1, 'lbl_fullname', (fullName) => ({ fullName }), {
+                validator: fullNameValidator(site().validatorSettings).call,
+              })}
               {field(2, 'lbl_position', (position) => ({ position }), { validator: REQUIRED.call })}
               {field(3, 'lbl_password', (password) => ({ password }), {
                 obscure: true,
                 maxLines: 1,
-                validator: passwordValidator,
+                validator: (t) => passwordValidator(t, site().validatorSettings),
                 nextFocusNode: undefined,
                 onSubmitted: onAddAgent,
               })}

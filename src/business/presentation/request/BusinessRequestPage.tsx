@@ -35,6 +35,7 @@ import { ProfileBottomButton } from '@/profile/kit';
 import { reaction } from 'mobx';
 import { BusinessFeaturesSheet } from './BusinessFeatures';
 import { BusinessRequestViewmodel } from './BusinessRequestViewmodel';
+import { useSite } from '@/base/di/useSite';
 
 /** The picked area as the request's location, its coordinates the exact point picked. */
 export function locationOf(area: PolygonUiModel, point: LatLng): PolygonModel {
@@ -158,6 +159,7 @@ export const BusinessRequestPage = observer(function BusinessRequestPage({
   start: BusinessRequestModel | null;
   onSent: () => void;
 }) {
+  const site = useSite();
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   const { viewmodel: vm } = useReactiveViewmodel(
@@ -199,7 +201,7 @@ export const BusinessRequestPage = observer(function BusinessRequestPage({
   const area = p.mapLocation?.id
     ? (constants.polygons?.find((x) => x.polygon.id === p.mapLocation?.id) ?? null)
     : null;
-  const nameValidator = companyNameValidator();
+  const nameValidator = companyNameValidator(site().validatorSettings);
   const button = (
     <ProfileBottomButton
       label="lbl_submit_request"

@@ -12,6 +12,7 @@ import {
 } from './CategoryRenderFieldValueModel';
 import { CategoryRenderFieldValueConverter } from './CategoryRenderFieldValueConverter';
 import { Period, PeriodExt } from './Period';
+import { testSite } from '@test/support/site';
 
 const wire = (v: PeriodicPriceRenderFieldValue) =>
   JSON.stringify(CategoryRenderFieldValueConverter.toJson(v));
@@ -38,8 +39,10 @@ describe('periodic prices', () => {
 
   it('formats one period price with its label, and nothing without one', () => {
     const v = new PeriodicPriceRenderFieldValue({ monthly: 3000 });
-    expect(Ext.monthlyStr(v)).toBe(`${STREXT2.formatCurrancyString('3000')}/Monthly`);
-    expect([Ext.yearlyStr(v), Ext.weeklyStr(v), Ext.dailyStr(v)]).toEqual([null, null, null]);
+    expect(Ext.monthlyStr(v, testSite())).toBe(`${STREXT2.formatCurrancyString('3000', testSite())}/Monthly`);
+    expect([Ext.yearlyStr(v, testSite()), Ext.weeklyStr(v, testSite()), Ext.dailyStr(v, testSite())]).toEqual(
+      [null, null, null],
+    );
   });
 
   it('sets and clears one period price, keeping the rest', () => {

@@ -5,6 +5,7 @@
  * `CategoryRenderFieldValueConverter.toJson`.
  */
 import { AvatarModel } from '@/base/data/models/AvatarModel';
+import type { Site } from '@/core_sdk/site/Site';
 import { GenderType } from '@/base/data/models/accountEnums';
 import { CountryModel } from '@/base/data/models/CountryModel';
 import { DateModel } from '@/base/data/models/DateModel';
@@ -314,8 +315,8 @@ function listed(v: PeriodicPriceRenderFieldValue): [number, Period][] {
 
 const label = (period: Period): string => tr(PeriodExt.localize(period));
 
-function priceText(price: number | null, period: Period): string | null {
-  return price === null ? null : `${STREXT2.formatCurrancyString(String(price))}/${label(period)}`;
+function priceText(price: number | null, period: Period, site: Site): string | null {
+  return price === null ? null : `${STREXT2.formatCurrancyString(String(price), site)}/${label(period)}`;
 }
 
 export const PeriodicPriceRenderFieldValueExt = {
@@ -354,10 +355,14 @@ export const CategoryRenderFieldValueModelExt = {
   asList: (v: PeriodicPriceRenderFieldValue): number[] => listed(v).map(([price]) => price),
   /** The period label of each price of `asList`, at the same position. */
   suffixList: (v: PeriodicPriceRenderFieldValue): string[] => listed(v).map(([, period]) => label(period)),
-  yearlyStr: (v: PeriodicPriceRenderFieldValue): string | null => priceText(v.yearly, 'Yearly'),
-  monthlyStr: (v: PeriodicPriceRenderFieldValue): string | null => priceText(v.monthly, 'Monthly'),
-  weeklyStr: (v: PeriodicPriceRenderFieldValue): string | null => priceText(v.weekly, 'Weekly'),
-  dailyStr: (v: PeriodicPriceRenderFieldValue): string | null => priceText(v.daily, 'Daily'),
+  yearlyStr: (v: PeriodicPriceRenderFieldValue, site: Site): string | null =>
+    priceText(v.yearly, 'Yearly', site),
+  monthlyStr: (v: PeriodicPriceRenderFieldValue, site: Site): string | null =>
+    priceText(v.monthly, 'Monthly', site),
+  weeklyStr: (v: PeriodicPriceRenderFieldValue, site: Site): string | null =>
+    priceText(v.weekly, 'Weekly', site),
+  dailyStr: (v: PeriodicPriceRenderFieldValue, site: Site): string | null =>
+    priceText(v.daily, 'Daily', site),
   /** "/" and the label of the last price of `asList`; "" without prices. */
   lastItemPriceSuffix(v: PeriodicPriceRenderFieldValue): string {
     const last = listed(v).at(-1);

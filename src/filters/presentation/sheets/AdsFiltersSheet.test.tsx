@@ -9,6 +9,7 @@ import { AdsFiltersViewmodel } from '../viewmodels/AdsFiltersViewmodel';
 import { FiltersMapper } from '../viewmodels/FiltersMapper';
 import { NumericFilterViewmodel } from '../viewmodels/NumericFilterViewmodel';
 import { AdsFiltersSheet } from './AdsFiltersSheet';
+import { testSite } from '@test/support/site';
 
 const price = { id: 'price', type: 'PRICE', name: { value: 'Price' }, data: { quickValues: [1000, 5000] } };
 
@@ -17,7 +18,9 @@ async function opened() {
   repo.descriptions = { leaf: { filters: [price] } };
   const app = { ...fakeAppViewmodel(), preferedCity: null, updatePreferedCity: async () => true };
   const mapper = new FiltersMapper((family, params) =>
-    family === 'NumericFilterViewmodel' ? new NumericFilterViewmodel(silentLogger, app, params) : null,
+    family === 'NumericFilterViewmodel'
+      ? new NumericFilterViewmodel(silentLogger, app, params, testSite())
+      : null,
   );
   const vm = new AdsFiltersViewmodel(silentLogger, repo, mapper, app, app);
   vm.start();

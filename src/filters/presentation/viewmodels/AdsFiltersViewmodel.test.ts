@@ -10,6 +10,7 @@ import { FiltersInputParams } from '../models/FiltersState';
 import { AdsFiltersViewmodel } from './AdsFiltersViewmodel';
 import { FiltersMapper } from './FiltersMapper';
 import { NumericFilterViewmodel } from './NumericFilterViewmodel';
+import { testSite } from '@test/support/site';
 
 const price = {
   id: 'price',
@@ -39,7 +40,9 @@ function setUp(
     },
   };
   const mapper = new FiltersMapper((family, params) =>
-    family === 'NumericFilterViewmodel' ? new NumericFilterViewmodel(silentLogger, app, params) : null,
+    family === 'NumericFilterViewmodel'
+      ? new NumericFilterViewmodel(silentLogger, app, params, testSite())
+      : null,
   );
   const vm = new AdsFiltersViewmodel(silentLogger, repo, mapper, app, app);
   vm.start();

@@ -12,6 +12,7 @@ import {
 } from '../models/FilterState';
 import { FilterInputParams } from './FilterInputParams';
 import { NumericFilterViewmodel } from './NumericFilterViewmodel';
+import { testSite } from '@test/support/site';
 
 function numeric(field: Record<string, unknown>, filters: Record<string, unknown>[] | null = null) {
   const counts: number[] = [];
@@ -24,6 +25,7 @@ function numeric(field: Record<string, unknown>, filters: Record<string, unknown
       ['r'],
       filters,
     ),
+    testSite(),
   );
   return { vm, counts };
 }

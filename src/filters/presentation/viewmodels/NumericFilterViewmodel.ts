@@ -4,6 +4,7 @@
  * for a period. The typed texts are the filter's value; the state follows them after a
  * quiet period (at once after a chip) so that the owner counts again.
  */
+import type { Site } from '@/core_sdk/site/Site';
 import { action, computed, makeObservable, observable, override } from 'mobx';
 
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
@@ -56,7 +57,12 @@ export class NumericFilterViewmodel extends FilterViewmodel<NumericFilterState> 
   private readonly syncMin = () => this.setTexts(this.minTextController.text, this.maxText);
   private readonly syncMax = () => this.setTexts(this.minText, this.maxTextController.text);
 
-  constructor(logger: Logger, session: AppSession | null, params: FilterInputParams) {
+  constructor(
+    logger: Logger,
+    session: AppSession | null,
+    params: FilterInputParams,
+    private readonly site: Site,
+  ) {
     super(logger, session, params);
     makeObservable<NumericFilterViewmodel, 'setTexts'>(this, {
       minQuickAccessSelectedIndex: observable,
@@ -106,7 +112,7 @@ export class NumericFilterViewmodel extends FilterViewmodel<NumericFilterState> 
   }
   override get unit(): string | null {
     if (this.fieldType === 'NUMERIC') return (this.specification as NumericSpecification).unit?.value ?? null;
-    if (this.isPriceOrPeriodicPrice) return currentSiteCurrency();
+    if (this.isPriceOrPeriodicPrice) return currentSiteCurrency(this.site);
     return null;
   }
 

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/base/theme';
@@ -13,6 +14,11 @@ import { OfferModel } from '@/listing/records';
 import { OfferViewmodel } from '../viewmodels/OfferViewmodel';
 import { historyRows, OfferDetailsSheet } from './OfferDetailsSheet';
 import { OfferTile } from './OfferTile';
+import { siteContainer } from '@test/support/site';
+import { renderWithContainer } from '@test/container';
+
+/** Draws under a container that holds the test's site, as the app's screens are. */
+const render = (ui: ReactElement) => renderWithContainer(ui, siteContainer());
 
 withAnimationTimers();
 afterEach(() => act(() => OverlayStore.root.clear()));

@@ -1,4 +1,5 @@
 /** One received offer: unread ones stand out; a tap marks it read and opens its details. */
+import { useSite } from '@/base/di/useSite';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -26,6 +27,7 @@ import { useRootOverlay } from '@/base/presentation/components/overlay';
 const nothing = () => {};
 
 export const OfferTile = observer(function OfferTile({ viewmodel: vm }: { viewmodel: OfferViewmodel }) {
+  const site = useSite();
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   const rootOverlay = useRootOverlay();
@@ -77,7 +79,11 @@ export const OfferTile = observer(function OfferTile({ viewmodel: vm }: { viewmo
               vm.isCanceled ? readableOn(COLORS.secondaryText, background) : COLORS.primary700,
             )}
           >
-            {vm.isCanceled ? tr('lbl_canceled') : offer.bid !== null ? bidWithCurrency(offer.bid) : ''}
+            {vm.isCanceled
+              ? tr('lbl_canceled')
+              : offer.bid !== null
+                ? bidWithCurrency(offer.bid, site())
+                : ''}
           </Text>
           {vm.hasHistory
             ? asImage(AppAssets.icons.recent, { size: u.r(16), color: COLORS.tertiaryText })

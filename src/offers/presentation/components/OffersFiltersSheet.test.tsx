@@ -8,12 +8,13 @@ import { silentLogger } from '@test/remote/testHttpClient';
 import { OffersFiltersParams } from '@/listing/records';
 import { OffersFiltersViewmodel } from '../viewmodels/OffersFiltersViewmodel';
 import { OffersFiltersSheet } from './OffersFiltersSheet';
+import { siteContainer } from '@test/support/site';
 
 let container = new Container();
 
 withAnimationTimers();
 beforeAll(() => {
-  container = new Container();
+  container = siteContainer();
   container.registerFactoryParam<OffersFiltersViewmodel, OffersFiltersParams>(
     OffersFiltersViewmodel,
     (p) => new OffersFiltersViewmodel(silentLogger, fakeAppViewmodel('User'), p),

@@ -3,6 +3,7 @@
  * the bidder's name, then reset and show results. Edits stay in the sheet's own copy
  * until "lbl_show_results".
  */
+import { useSite } from '@/base/di/useSite';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -35,6 +36,7 @@ export interface OffersFiltersSheetProps {
 
 export const OffersFiltersSheet = Object.assign(
   observer(function OffersFiltersSheet({ filtersParams, onApply }: OffersFiltersSheetProps) {
+    const site = useSite();
     const u = useLayoutUnits();
     const vm = useViewmodel(OffersFiltersViewmodel, filtersParams);
     useReactiveViewmodel(vm, { name: 'OffersFiltersSheet' });
@@ -63,7 +65,7 @@ export const OffersFiltersSheet = Object.assign(
     }, [vm, form]);
     const p = vm.params;
     const destinations: RailDestinationModel[] = [
-      { title: 'lbl_bid', unit: currentSiteCurrency(), hasValue: vm.hasBidValue },
+      { title: 'lbl_bid', unit: currentSiteCurrency(site()), hasValue: vm.hasBidValue },
       { title: 'lbl_applied_at', hasValue: vm.hasAppliedAtValue },
       { title: 'lbl_search', hasValue: vm.hasSearchValue },
     ];

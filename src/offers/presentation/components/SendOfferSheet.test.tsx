@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
@@ -11,6 +12,11 @@ import { readyText, tr, type Message } from '@/core_sdk/i18n/tr';
 import { withAnimationTimers } from '@test/kit/animationTimers';
 import { OfferModel } from '@/listing/records';
 import { SendOfferSheet } from './SendOfferSheet';
+import { siteContainer } from '@test/support/site';
+import { renderWithContainer } from '@test/container';
+
+/** Draws under a container that holds the test's site, as the app's screens are. */
+const render = (ui: ReactElement) => renderWithContainer(ui, siteContainer());
 
 withAnimationTimers();
 

@@ -4,6 +4,7 @@
  * The sheet only hands the bid to its caller, which sends it; a failed send brings the
  * sheet back with the bid as typed and the error.
  */
+import { useSite } from '@/base/di/useSite';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -37,6 +38,7 @@ const FORMATTERS = [new ArabicDigitsInputFormatter(), new ThousandsSeparatorInpu
 const nothing = () => {};
 
 function OfferPill({ offer }: { offer: OfferModel }) {
+  const site = useSite();
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   const canceled = offer.isCanceled === true;
@@ -68,7 +70,7 @@ function OfferPill({ offer }: { offer: OfferModel }) {
         ) : offer.bid !== null ? (
           <>
             {`${tr('msg_offered')}: `}
-            <Text style={bodyMediumM(ctx, COLORS.primary700)}>{bidWithCurrency(offer.bid)}</Text>
+            <Text style={bodyMediumM(ctx, COLORS.primary700)}>{bidWithCurrency(offer.bid, site())}</Text>
           </>
         ) : null}
       </Text>
@@ -80,6 +82,7 @@ function OfferPill({ offer }: { offer: OfferModel }) {
 }
 
 function SendOfferForm({ input, constants }: { input: SendOfferSheetInput; constants: AppConstantsModel }) {
+  const site = useSite();
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   const overlay = useOverlay();
@@ -124,7 +127,7 @@ function SendOfferForm({ input, constants }: { input: SendOfferSheetInput; const
             if (valid !== isValid) setIsValid(valid);
           }}
           onSubmitted={onSubmit}
-          suffix={<Text style={bodySmallR(ctx, COLORS.tertiaryText)}>{currentSiteCurrency()}</Text>}
+          suffix={<Text style={bodySmallR(ctx, COLORS.tertiaryText)}>{currentSiteCurrency(site())}</Text>}
           testID="SendOfferSheet.bid"
         />
         <TevoraFilledButton

@@ -1,6 +1,6 @@
 import { initI18n } from '@/core_sdk/i18n/tr';
 import { bidWithCurrency } from './offerTexts';
-import { setSiteCurrency } from '@test/support/site';
+import { setSiteCurrency, testSite } from '@test/support/site';
 
 afterAll(async () => {
   setSiteCurrency('lbl_country_currency');
@@ -15,5 +15,5 @@ it.each([
 ] as const)('writes a bid grouped, with the site currency (%s, %s)', async (locale, currency, text) => {
   await initI18n(locale);
   setSiteCurrency(currency);
-  expect(bidWithCurrency(12500)).toBe(text);
+  expect(bidWithCurrency(12500, testSite())).toBe(text);
 });

@@ -1,12 +1,13 @@
 /** Texts of one offer that the tile, the details sheet and the send sheet share. */
+import type { Site } from '@/core_sdk/site/Site';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { IntExt } from '@/core_sdk/ext/IntExt';
 import { currentSiteCurrency } from '@/core_sdk/ext/STREXT2';
 import { currentLanguage, tr, type ReadyText } from '@/core_sdk/i18n/tr';
 
 /** "12,500 SYP": the bid grouped, with the site's currency. */
-export function bidWithCurrency(bid: number): string {
-  return `${IntExt.asDecimal(bid)} ${currentSiteCurrency()}`;
+export function bidWithCurrency(bid: number, site: Site): string {
+  return `${IntExt.asDecimal(bid)} ${currentSiteCurrency(site)}`;
 }
 
 /** The name to show for a bidder; "" without one. */

@@ -2,6 +2,7 @@ import { COLORS } from '@/base/theme/COLORS';
 import { tr } from '@/core_sdk/i18n/tr';
 import { AdBoostTypeExt } from '@/listing/records';
 import { PackageModel, PackagesModel } from './PackageModel';
+import { testSite } from '@test/support/site';
 
 const A = { id: 'a', type: 1, lPointsPrice: 100 };
 const B = { id: 'b', type: 1, lPointsPrice: 200 };
@@ -41,7 +42,7 @@ describe('PackageModel', () => {
     [{}, '', ''],
   ])('prices %j as %j and %j', (json, amount, points) => {
     const p = PackageModel.fromJson(json);
-    expect([p.amount, p.lpointsAmount]).toEqual([amount, points]);
+    expect([p.amount(testSite()), p.lpointsAmount]).toEqual([amount, points]);
   });
 
   it('leaves a "validUntil" that is no date empty, and with it the validity text', () => {

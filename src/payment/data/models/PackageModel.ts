@@ -1,4 +1,5 @@
 import { DateTimeExt } from '@/base/ext/DateTimeExt';
+import type { Site } from '@/core_sdk/site/Site';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { IntExt } from '@/core_sdk/ext/IntExt';
 import { currentSiteCurrency } from '@/core_sdk/ext/STREXT2';
@@ -22,10 +23,10 @@ export class PackageModel extends record('PackageModel', {
   features: f.list(recordCodec(LocalizationModel)),
 }) {
   /** The price in the site's currency: "free" at 0, empty without a price. */
-  get amount(): ReadyText {
+  amount(site: Site): ReadyText {
     if (this.price === null) return EMPTY;
     if (this.price === 0) return tr('lbl_free');
-    return tr('lbl_price', [`${whole(this.price)} ${currentSiteCurrency()}`]);
+    return tr('lbl_price', [`${whole(this.price)} ${currentSiteCurrency(site)}`]);
   }
 
   /** The price in points: "free" at 0, empty without a price. */

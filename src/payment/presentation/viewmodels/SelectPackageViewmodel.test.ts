@@ -10,7 +10,7 @@ import { silentLogger } from '@test/remote/testHttpClient';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
 import { SelectPackageInputParams } from '../SelectPackageInputParams';
 import { SelectPackageViewmodel } from './SelectPackageViewmodel';
-import { resetSite } from '@test/support/site';
+import { resetSite, testSite } from '@test/support/site';
 
 describe('SelectPackageViewmodel against the stand-in', () => {
   let server: StandInServer;
@@ -35,6 +35,7 @@ describe('SelectPackageViewmodel against the stand-in', () => {
       new PaymentRepositoryImpl(new PaymentDatasourceImpl(client, silentLogger)),
       account,
       popRoutes,
+      testSite(),
     );
     vm.start();
     await when(() => vm.packages !== null);

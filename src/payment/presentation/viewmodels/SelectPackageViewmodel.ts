@@ -4,6 +4,7 @@
  * choice closes the page (and the route beneath it) and goes to the caller as a
  * `PaymentRequestModel`.
  */
+import type { Site } from '@/core_sdk/site/Site';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
@@ -46,6 +47,7 @@ export class SelectPackageViewmodel extends BaseViewmodel {
     private readonly repository: PaymentRepository,
     private readonly account: PackageAccount,
     private readonly popRoutes: PopRoutes,
+    private readonly site: Site,
   ) {
     super(logger, session);
     makeObservable(this, {
@@ -79,6 +81,7 @@ export class SelectPackageViewmodel extends BaseViewmodel {
       deps.repository,
       deps.account,
       deps.popRoutes,
+      deps.site,
     );
   }
 
@@ -111,7 +114,7 @@ export class SelectPackageViewmodel extends BaseViewmodel {
   get amount(): ReadyText {
     const p = this.selectedPackage;
     if (!p) return '' as ReadyText;
-    return this.isLpoints ? p.lpointsAmount : p.amount;
+    return this.isLpoints ? p.lpointsAmount : p.amount(this.site);
   }
 
   get cards(): readonly PaymentCardModel[] {

@@ -1,3 +1,4 @@
+import type { Site } from '@/core_sdk/site/Site';
 import { token } from '@/base/di/Container';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import type { Logger } from '@/core_sdk/logger';
@@ -11,6 +12,8 @@ export interface SelectPackageDeps {
   readonly repository: PaymentRepository;
   readonly account: PackageAccount;
   readonly popRoutes: PopRoutes;
+  /** Whose currency the prices are in. */
+  readonly site: Site;
 }
 
 export const SelectPackageDepsKey = token<SelectPackageDeps>('SelectPackageDeps');

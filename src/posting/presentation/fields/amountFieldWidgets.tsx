@@ -1,4 +1,5 @@
 /** The views of the amount kinds: a price per period (with its period buttons) and a salary range. */
+import { useSite } from '@/base/di/useSite';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -37,6 +38,7 @@ export interface PeriodicPriceButtonProps {
 
 /** One period's toggle and, while it is on in the price mode, its amount field. */
 export function PeriodicPriceButton(p: PeriodicPriceButtonProps) {
+  const site = useSite();
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   const index = ORDER.indexOf(p.period);
@@ -71,7 +73,7 @@ export function PeriodicPriceButton(p: PeriodicPriceButtonProps) {
               validateOnFocusLost
               suffix={
                 <Text style={bodySmallR(ctx, COLORS.secondaryText)}>
-                  {`${currentSiteCurrency()}/${tr(PeriodExt.singularLocalize(p.period))}`}
+                  {`${currentSiteCurrency(site())}/${tr(PeriodExt.singularLocalize(p.period))}`}
                 </Text>
               }
               onFocusLost={(_valid, text) => p.onChange(text)}
@@ -124,12 +126,13 @@ export const CategorySalaryRangeFieldWidget = observer(function CategorySalaryRa
 }: {
   readonly viewmodel: CategorySalaryRangeFieldViewmodel;
 }) {
+  const site = useSite();
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   const frame = useFrameRef();
   const { form } = useCategoryFieldState(vm, frame, 2);
   const formatters = numberInputFormatters({ length: vm.length, fractionalLength: null, formatting: true });
-  const currency = <Text style={bodySmallR(ctx, COLORS.secondaryText)}>{currentSiteCurrency()}</Text>;
+  const currency = <Text style={bodySmallR(ctx, COLORS.secondaryText)}>{currentSiteCurrency(site())}</Text>;
   return (
     <CategoryFieldFrame viewmodel={vm} form={form} frame={frame}>
       {[

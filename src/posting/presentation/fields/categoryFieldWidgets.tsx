@@ -4,6 +4,7 @@
  * and the placeholder of RATE, which the form does not edit. `toWidget` picks the view
  * of a field viewmodel's kind from one table of every kind, keyed by the field's id.
  */
+import { useSite } from '@/base/di/useSite';
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 
@@ -146,7 +147,8 @@ export const CategoryNumericFieldWidget = observer(function CategoryNumericField
 export const CategoryPriceFieldWidget = observer(function CategoryPriceFieldWidget({
   viewmodel: vm,
 }: Props<CategoryPriceFieldViewmodel>) {
-  return <NumberFieldWidget vm={vm} suffix={currentSiteCurrency()} formatting />;
+  const site = useSite();
+  return <NumberFieldWidget vm={vm} suffix={currentSiteCurrency(site())} formatting />;
 });
 
 export const CategoryMediaFieldWidget = observer(function CategoryMediaFieldWidget({

@@ -1,5 +1,6 @@
 import { SavedSearchModel } from './SavedSearchModel';
 import { filterSavedSearch } from './filterSavedSearch';
+import { testSite } from '@test/support/site';
 
 describe('filterSavedSearch', () => {
   it.each([
@@ -49,7 +50,7 @@ describe('filterSavedSearch', () => {
       ['Mezzeh'],
     ],
   ])('%s', (_, rendered, texts) => {
-    expect(filterSavedSearch(rendered)).toEqual(texts);
+    expect(filterSavedSearch(rendered, testSite())).toEqual(texts);
   });
 
   it.each([
@@ -59,7 +60,7 @@ describe('filterSavedSearch', () => {
     [{ type: 'MULTI_ONE_ITEM_SELECTION', value: { entries: [{ value: 'x', fieldValue: [] }] } }, /options/],
     [{ type: 'NUMERIC', value: { min: 1.5 } }, /whole number/],
   ])('%j fails as a whole', (rendered, message) => {
-    expect(() => filterSavedSearch(rendered)).toThrow(message);
+    expect(() => filterSavedSearch(rendered, testSite())).toThrow(message);
   });
 
   it('a record read from {} is empty and equals another', () => {

@@ -1,5 +1,6 @@
 /** The display texts of one rendered filter of a saved search, in order. */
 import { GenderType, VisaType } from '@/base/data/models/accountEnums';
+import type { Site } from '@/core_sdk/site/Site';
 import { currentSiteCurrency } from '@/core_sdk/ext/STREXT2';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { isJsonObject, typeError } from '@/core_sdk/records';
@@ -22,7 +23,7 @@ const optionalInt = (v: Json, key: string): number | null => {
   return x;
 };
 
-export function filterSavedSearch(rendered: Json): string[] {
+export function filterSavedSearch(rendered: Json, site: Site): string[] {
   const type = typeof rendered.type === 'string' ? CategoryFieldType.byName(rendered.type) : undefined;
   if (type === undefined) return [];
   const value = rendered.value;
@@ -43,7 +44,7 @@ export function filterSavedSearch(rendered: Json): string[] {
       const min = optionalInt(value, 'min');
       const max = optionalInt(value, 'max');
       const granularity = typeof value.granularity === 'string' ? value.granularity : '';
-      return [`${min ?? tr('lbl_min')} - ${max ?? tr('lbl_max')} ${currentSiteCurrency()}${granularity}`];
+      return [`${min ?? tr('lbl_min')} - ${max ?? tr('lbl_max')} ${currentSiteCurrency(site)}${granularity}`];
     }
     case 'MENU': {
       const out: string[] = [];

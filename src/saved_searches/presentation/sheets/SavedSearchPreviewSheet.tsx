@@ -2,6 +2,8 @@
  * The summary of one saved search's filters as chips. A rendered filter that cannot be
  * read adds no chip; the rest still show.
  */
+import { useSite } from '@/base/di/useSite';
+import type { Site } from '@/core_sdk/site/Site';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Text, View } from 'react-native';
 
@@ -18,10 +20,10 @@ import { filterSavedSearch } from '../../data/models/filterSavedSearch';
 import type { SavedSearchesViewmodel } from '../viewmodels/SavedSearchesViewmodel';
 
 /** Every chip text of a saved search's rendered filters, in order; an unreadable filter gives none. */
-export function savedSearchChips(search: SavedSearchModel): string[] {
+export function savedSearchChips(search: SavedSearchModel, site: Site): string[] {
   return (search.renderedFilters ?? []).flatMap((rendered) => {
     try {
-      return filterSavedSearch(rendered);
+      return filterSavedSearch(rendered, site);
     } catch {
       return [];
     }
@@ -41,6 +43,7 @@ const SavedSearchPreview = observer(function SavedSearchPreview({
 }) {
   const u = useLayoutUnits();
   const ctx = useTypoContext();
+  const site = useSite();
   useReactiveViewmodel(vm);
   const future = vm.savedSearchDetailsFuture;
   let body;
@@ -50,7 +53,7 @@ const SavedSearchPreview = observer(function SavedSearchPreview({
   else
     body = (
       <MultipleSelectionButton<string>
-        items={savedSearchChips(future.value)}
+        items={savedSearchChips(future.value, site())}
         itemLabel={chipText}
         isItemSelected={() => false}
         onChanged={() => {}}

@@ -5,6 +5,7 @@ import type { FormKey } from '../form';
 import { TevoraUnderLineTextField } from './TevoraUnderLineTextField';
 import type { TextEditingController } from './TextEditingController';
 import { type Message } from '@/core_sdk/i18n/tr';
+import { useSite } from '@/base/di/useSite';
 
 export interface SitePhoneTextFieldProps {
   readonly formKey: FormKey;
@@ -20,7 +21,8 @@ export interface SitePhoneTextFieldProps {
 
 /** The site's phone number, at index 0 of its form. */
 export function SitePhoneTextField(props: SitePhoneTextFieldProps) {
-  const validator = sitePhoneNumber({ oldNumber: props.oldNumber }).call;
+  const site = useSite();
+  const validator = sitePhoneNumber(site().validatorSettings, { oldNumber: props.oldNumber }).call;
   return (
     <TevoraUnderLineTextField
       index={0}
