@@ -20,7 +20,7 @@ const noSecretsInLogs = [
 ];
 
 // Only the module that holds the site for the last pure helpers, and the tests' helper, set it.
-const SITE_OWNERS = ['src/core_sdk/site/appSite.ts', 'test/support/site.ts'];
+const SITE_OWNERS = ['test/support/site.ts'];
 const siteSetBySiteOwners = [
   {
     selector: "AssignmentExpression > MemberExpression.left[object.name='EndPoints']",
@@ -135,23 +135,6 @@ module.exports = defineConfig([
     ignores: ['test/support/site.ts', 'test/support/roots.ts', 'src/base/routes/RootNavigation.test.tsx'],
     rules: {
       'no-restricted-syntax': [...noSecretsInLogs, ...siteSetBySiteOwners, rootNavigationMadeAtComposition],
-    },
-  },
-  {
-    files: ['src/**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}', 'e2e/**/*.{ts,tsx}', 'bench/**/*.ts'],
-    ignores: ['test/support/site.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@/core_sdk/site/appSite',
-              message: 'Set the site through test/support/site.ts; read it from the container you build.',
-            },
-          ],
-        },
-      ],
     },
   },
 ]);

@@ -8,8 +8,7 @@ import { AppConfiguration } from '@/base/config/AppConfig';
 import { Container } from '@/base/di/Container';
 import { AppConfigKey, SiteKey } from '@/base/di/keys';
 import { fakeConfigAsset } from '@/core_sdk/platform/configAsset/fake';
-import { appSite } from '@/core_sdk/site/appSite';
-import type { HostField, Site } from '@/core_sdk/site/Site';
+import { Site, type HostField } from '@/core_sdk/site/Site';
 
 export const TEST_CONFIG = {
   host: 'https://api.tevora.com',
@@ -27,12 +26,14 @@ export const TEST_CONFIG = {
 
 export type TestHosts = Partial<Record<HostField, string>>;
 
-/** The site the app's container registers, for what a test builds over it. */
-export function testSite(): Site {
-  return appSite;
-}
+// The tests' one site and configuration, which every container a test builds holds.
+const site = new Site();
+const config = new AppConfiguration(site);
 
-const config = new AppConfiguration(appSite);
+/** The test's site, for what a test builds over it. */
+export function testSite(): Site {
+  return site;
+}
 
 /** The test's configuration, over the test's site, for what a test builds over it. */
 export function testConfig(): AppConfiguration {
@@ -51,23 +52,23 @@ export function pointAt(hosts: string | TestHosts): void {
   const given: TestHosts = typeof hosts === 'string' ? { baseUrl: hosts } : hosts;
   for (const field of ['host', 'proxy', 'secondaryHost', 'baseUrl'] as const) {
     const value = given[field];
-    if (value !== undefined) appSite.setHost(field, value);
+    if (value !== undefined) site.setHost(field, value);
   }
 }
 
 /** Forgets the hosts, the price label and map position, and the website link bases. */
 export function resetSite(): void {
-  appSite.reset();
+  site.reset();
 }
 
 /** The price label the site shows. */
 export function setSiteCurrency(key: Site['currentSiteCurrencyKey']): void {
-  appSite.currentSiteCurrencyKey = key;
+  site.currentSiteCurrencyKey = key;
 }
 
 /** The validators' settings of the site. */
 export function configureValidators(settings: Parameters<Site['configureValidators']>[0]): void {
-  appSite.configureValidators(settings);
+  site.configureValidators(settings);
 }
 
 /** Starts again from an empty configuration. */

@@ -7,8 +7,7 @@ import { keyValueStore, type KeyValueStore } from '@/core_sdk/platform/keyValueS
 import { createPackageInfoSource, type PackageInfoSource } from '@/core_sdk/platform/packageInfo';
 import { secureStore, type SecureStore } from '@/core_sdk/platform/secureStore';
 import { START_PATH, type StartPath } from '@/splash';
-import { appSite } from '@/core_sdk/site/appSite';
-import type { Site } from '@/core_sdk/site/Site';
+import { Site } from '@/core_sdk/site/Site';
 
 /** The platform services the start-up registrations open; tests give fakes. */
 export interface StartupPlatform {
@@ -29,6 +28,8 @@ export interface StartupPlatform {
 }
 
 export function platformDefaults(): StartupPlatform {
+  // The process's one site: the entry calls this once.
+  const site = new Site();
   return {
     packageInfo: createPackageInfoSource(),
     keyValueStore,
@@ -37,7 +38,7 @@ export function platformDefaults(): StartupPlatform {
     database: () => DataBaseModule.database(),
     startPath: START_PATH,
     flavor: 'prod',
-    site: appSite,
-    config: new AppConfiguration(appSite),
+    site,
+    config: new AppConfiguration(site),
   };
 }
