@@ -38,6 +38,7 @@ import {
   TevoraLogoWithIndicator,
 } from '../components/images';
 import { WrapedGridView } from '../components/layout';
+import { useRootOverlay } from '../components/overlay';
 import { SheetViewer } from '../components/sheetViewer';
 import {
   BaseSheet,
@@ -123,6 +124,7 @@ export function KitOverlaysShowcase() {
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   const container = useContainer();
+  const rootOverlay = useRootOverlay();
   const [picked, setPicked] = useState<TranslationKey[]>([CITIES[0]!]);
   const [on, setOn] = useState(true);
   const [rail, setRail] = useState(0);
@@ -184,7 +186,7 @@ export function KitOverlaysShowcase() {
           <Opener title="lbl_kit_open_image_sheet" onPressed={openImage} testID="kit.open.image" />
           <Opener
             title="lbl_kit_open_gallery"
-            onPressed={() => void TevoraGallery.show([CAR, FLAT, PHONE], 1)}
+            onPressed={() => void TevoraGallery.show([CAR, FLAT, PHONE], 1, rootOverlay)}
             testID="kit.open.gallery"
           />
         </View>
