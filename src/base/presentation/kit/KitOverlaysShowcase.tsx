@@ -164,6 +164,7 @@ export function KitOverlaysShowcase() {
       'lbl_kit_allow',
       async (c) => void c.pop(true),
       tr('lbl_kit_permission_title'),
+      rootOverlay,
     );
   const openImage = () =>
     void TevoraImageSheet.show(
@@ -172,6 +173,7 @@ export function KitOverlaysShowcase() {
       () => {},
       () => {},
       'lbl_profile_picture',
+      { context: rootOverlay },
     );
 
   return (
