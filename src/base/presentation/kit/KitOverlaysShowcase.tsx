@@ -135,6 +135,7 @@ export function KitOverlaysShowcase() {
     void TevoraDialog.show(
       <Text style={[bodySmallR(ctx), { marginBottom: u.h(8) }]}>{tr('lbl_kit_dialog_body')}</Text>,
       'lbl_kit_dialog_title',
+      { context: rootOverlay },
     );
   const openConfirm = () =>
     void TevoraConfirmDialog.show('msg_are_you_sure', null, 'msg_confirm_avatar_delete', () => {}, {
