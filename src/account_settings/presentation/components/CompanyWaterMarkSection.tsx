@@ -11,6 +11,7 @@ import { CustomShimmer } from '@/base/presentation/components/display/CustomShim
 import { headersForImage } from '@/base/presentation/components/images/imageHeaders';
 import { NetworkImage } from '@/base/presentation/components/images/NetworkImage';
 import { TevoraImageSheet } from '@/base/presentation/components/sheets/TevoraImageSheet';
+import { useRootOverlay } from '@/base/presentation/components/overlay';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import type { CompanyAccountInfoParams } from '@/profile';
@@ -42,6 +43,7 @@ export const CompanyWaterMarkSection = observer(function CompanyWaterMarkSection
 }) {
   const ctx = useTypoContext();
   const u = useLayoutUnits();
+  const rootOverlay = useRootOverlay();
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const onSuccess = (user: UserModel) => void appViewmodel.updateUser({ user });
   const onChange = () => void viewmodel.changeWaterMark(onSuccess);
@@ -94,6 +96,7 @@ export const CompanyWaterMarkSection = observer(function CompanyWaterMarkSection
         onPress={() =>
           void TevoraImageSheet.show('CompanyWaterMark', url, onChange, onDelete, 'lbl_company_watermark', {
             headers,
+            context: rootOverlay,
           })
         }
       >

@@ -14,6 +14,7 @@ import { HorizontalPager } from '@/base/presentation/components/layout/Horizonta
 import { PageController } from '@/base/presentation/components/layout/PageController';
 import { StackData } from '@/base/presentation/components/layout/StackData';
 import { AnimatedSwitcher2, fadeTransition } from '@/base/presentation/components/switchers';
+import { useRootOverlay } from '@/base/presentation/components/overlay';
 import { useLauncherUtils } from '@/base/utils/useLauncherUtils';
 import { Debouncer } from '@/core_sdk/debounce/Debounce';
 import { Image } from '@/core_sdk/platform/image';
@@ -108,6 +109,7 @@ export function ListingImageViewer({
   label: string;
 }) {
   const u = useLayoutUnits();
+  const rootOverlay = useRootOverlay();
   const launcherUtils = useLauncherUtils();
   const c = config;
   const [controller] = useState(() => new PageController(0));
@@ -139,7 +141,7 @@ export function ListingImageViewer({
   };
   const openGallery = async () => {
     const urls = images.map((i) => i.url ?? '');
-    const index = await TevoraGallery.show(urls, currentIndex);
+    const index = await TevoraGallery.show(urls, currentIndex, rootOverlay);
     if (index !== undefined) {
       controller.jumpToPage(index);
       setCurrentIndex(index);

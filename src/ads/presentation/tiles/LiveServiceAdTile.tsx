@@ -30,6 +30,7 @@ import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { AdBoostTypeExt, type ListingAd } from '@/listing/records';
 import { MultipleSelectionButton } from '@/base/presentation/components/selection/MultipleSelectionButton';
+import { useRootOverlay } from '@/base/presentation/components/overlay';
 import { AdModelExt } from '@/ads/data/models/AdModelExt';
 import type { AdViewmodel } from '../viewmodels/AdViewmodel';
 import { BaseLiveAdTile, LiveFooterActions } from './BaseAdTile';
@@ -231,6 +232,7 @@ export function ProvidedServiceImageViewer({
   label: string;
 }) {
   const u = useLayoutUnits();
+  const rootOverlay = useRootOverlay();
   return (
     <ScrollView
       horizontal
@@ -242,7 +244,7 @@ export function ProvidedServiceImageViewer({
         image.url ? (
           <Pressable
             key={i}
-            onPress={() => void TevoraGallery.show([image.url ?? ''], 0)}
+            onPress={() => void TevoraGallery.show([image.url ?? ''], 0, rootOverlay)}
             testID={`ServicePhoto.${i}`}
           >
             <NetworkImage url={image.url} width={72} height={60} radius={8} fit="cover" label={label} />

@@ -38,6 +38,7 @@ import {
   TevoraLogoWithIndicator,
 } from '../components/images';
 import { WrapedGridView } from '../components/layout';
+import { useRootOverlay } from '../components/overlay';
 import { SheetViewer } from '../components/sheetViewer';
 import {
   BaseSheet,
@@ -123,6 +124,7 @@ export function KitOverlaysShowcase() {
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   const container = useContainer();
+  const rootOverlay = useRootOverlay();
   const [picked, setPicked] = useState<TranslationKey[]>([CITIES[0]!]);
   const [on, setOn] = useState(true);
   const [rail, setRail] = useState(0);
@@ -133,6 +135,7 @@ export function KitOverlaysShowcase() {
     void TevoraDialog.show(
       <Text style={[bodySmallR(ctx), { marginBottom: u.h(8) }]}>{tr('lbl_kit_dialog_body')}</Text>,
       'lbl_kit_dialog_title',
+      { context: rootOverlay },
     );
   const openConfirm = () =>
     void TevoraConfirmDialog.show('msg_are_you_sure', null, 'msg_confirm_avatar_delete', () => {}, {
@@ -162,6 +165,7 @@ export function KitOverlaysShowcase() {
       'lbl_kit_allow',
       async (c) => void c.pop(true),
       tr('lbl_kit_permission_title'),
+      rootOverlay,
     );
   const openImage = () =>
     void TevoraImageSheet.show(
@@ -170,6 +174,7 @@ export function KitOverlaysShowcase() {
       () => {},
       () => {},
       'lbl_profile_picture',
+      { context: rootOverlay },
     );
 
   return (
@@ -184,7 +189,7 @@ export function KitOverlaysShowcase() {
           <Opener title="lbl_kit_open_image_sheet" onPressed={openImage} testID="kit.open.image" />
           <Opener
             title="lbl_kit_open_gallery"
-            onPressed={() => void TevoraGallery.show([CAR, FLAT, PHONE], 1)}
+            onPressed={() => void TevoraGallery.show([CAR, FLAT, PHONE], 1, rootOverlay)}
             testID="kit.open.gallery"
           />
         </View>

@@ -152,7 +152,7 @@ export const CompanyAppBar = observer(function CompanyAppBar({
           width={u.w(375)}
           height={expanded}
           fit="contain"
-          onTap={logo ? () => void TevoraGallery.show([logo]) : undefined}
+          onTap={logo ? () => void TevoraGallery.show([logo], 0, rootOverlay) : undefined}
           label={company?.companyName(language) ?? ''}
           testID="CompanyAppBar.logo"
         />

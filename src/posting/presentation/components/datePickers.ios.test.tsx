@@ -3,7 +3,10 @@ import { View } from 'react-native';
 
 import { withAnimationTimers } from '@test/kit/animationTimers';
 import { DateModel } from '@/base/data/models/DateModel';
-import { OverlayHost, OverlayStore } from '@/base/presentation/components/overlay';
+import { Container } from '@/base/di/Container';
+import { OverlayHost } from '@/base/presentation/components/overlay';
+import { containerWrapper } from '@test/container';
+import { fakeOverlay } from '@test/support/roots';
 import { fakeBackAction } from '@/core_sdk/platform/backAction/fake';
 import { DateOfBirthField } from '@/base/presentation/components/fields/DateOfBirthField';
 
@@ -14,12 +17,15 @@ describe('DateOfBirthField with the platform picker (a view on iOS)', () => {
   withAnimationTimers();
 
   it("shows the calendar in the kit's dialog: OK hands over the tapped day, Cancel nothing", async () => {
+    const container = new Container();
+    const overlay = fakeOverlay(container);
     const onChanged = jest.fn();
     render(
       <View style={{ flex: 1 }}>
         <DateOfBirthField onChanged={onChanged} value={new DateModel({ day: 1, month: 12, year: 2000 })} />
-        <OverlayHost store={OverlayStore.root} backAction={fakeBackAction()} />
+        <OverlayHost store={overlay} backAction={fakeBackAction()} />
       </View>,
+      { wrapper: containerWrapper(container) },
     );
     await act(async () => fireEvent.press(screen.getByTestId('DateOfBirthField')));
     await act(async () => fireEvent.press(screen.getByTestId('DatePicker.cancel')));

@@ -3,7 +3,10 @@ import { View } from 'react-native';
 
 import { withAnimationTimers } from '@test/kit/animationTimers';
 import { DateModel } from '@/base/data/models/DateModel';
-import { OverlayHost, OverlayStore } from '@/base/presentation/components/overlay';
+import { Container } from '@/base/di/Container';
+import { OverlayHost } from '@/base/presentation/components/overlay';
+import { containerWrapper } from '@test/container';
+import { fakeOverlay } from '@test/support/roots';
 import { fakeBackAction } from '@/core_sdk/platform/backAction/fake';
 import { fakeDatePicker } from '@/core_sdk/platform/datePicker/fake';
 import { DateOfBirthField, dateOfBirthRange } from '@/base/presentation/components/fields/DateOfBirthField';
@@ -43,12 +46,15 @@ describe('YearPickerField', () => {
 
   it('offers 1900 to this year, opens on this year and hands over the picked year', async () => {
     expect(pickableYears(new Date(2026, 5, 1))).toHaveLength(127);
+    const container = new Container();
+    const overlay = fakeOverlay(container);
     const onChanged = jest.fn();
     render(
       <View style={{ flex: 1 }}>
         <YearPickerField onChanged={onChanged} title="Graduation year" value="2010" />
-        <OverlayHost store={OverlayStore.root} backAction={fakeBackAction()} />
+        <OverlayHost store={overlay} backAction={fakeBackAction()} />
       </View>,
+      { wrapper: containerWrapper(container) },
     );
     await act(async () => fireEvent.press(screen.getByTestId('YearPickerField')));
     const thisYear = new Date().getFullYear();

@@ -1,6 +1,6 @@
 /**
  * The app's modal dialog: a titled card with a close button around any content. It
- * opens through `TevoraDialog.show`, which needs no screen context.
+ * opens through `TevoraDialog.show` on the overlay stack it is handed.
  */
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -9,7 +9,7 @@ import { COLORS, titleLargeM, useTypoContext } from '@/base/theme';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { insetsAll, TevoraCloseButton } from '../buttons/TevoraCloseButton';
-import { OverlayStore, useOverlay, type OverlayContext } from '../overlay';
+import { useOverlay, type OverlayContext } from '../overlay';
 
 /** Light grey at about 54 %: the barrier behind every dialog. */
 export const DIALOG_BARRIER_COLOR = '#E5E5E58A';
@@ -23,7 +23,7 @@ export interface TevoraDialogProps {
 }
 
 export interface TevoraDialogShowOptions {
-  readonly context?: OverlayContext;
+  readonly context: OverlayContext;
   readonly barrierDismissible?: boolean;
   readonly onClose?: () => void;
 }
@@ -90,7 +90,7 @@ export function TevoraDialog({ title, onClose, child }: TevoraDialogProps) {
 TevoraDialog.show = function show<T = unknown>(
   child: ReactNode,
   title: TranslationKey,
-  { context = OverlayStore.root, barrierDismissible = true, onClose }: TevoraDialogShowOptions = {},
+  { context, barrierDismissible = true, onClose }: TevoraDialogShowOptions,
 ): Promise<T | undefined> {
   return context.push<T>({
     kind: 'dialog',

@@ -12,7 +12,7 @@ import { insetsAll } from '../buttons';
 import { TevoraBackButton } from '../display/TevoraBackButton';
 import { HorizontalPager } from '../layout/HorizontalPager';
 import { PageController } from '../layout/PageController';
-import { OverlayStore, useOverlay, type OverlayContext } from '../overlay';
+import { useOverlay, type OverlayContext } from '../overlay';
 import { decorative } from './NetworkImage';
 import { TevoraImage } from './TevoraImage';
 
@@ -109,13 +109,13 @@ export function TevoraGallery({ images, index, onIndexChanged }: GalleryProps) {
 }
 
 /**
- * Opens the gallery on `index` (0); resolves with the index shown when it was closed by
+ * Opens the gallery on `index` in `context`; resolves with the index shown when it was closed by
  * its back button or the back action, nothing when it was removed another way.
  */
 TevoraGallery.show = function show(
   images: readonly string[],
-  index = 0,
-  context: OverlayContext = OverlayStore.root,
+  index: number,
+  context: OverlayContext,
 ): Promise<number | undefined> {
   const start = Math.min(Math.max(0, index), Math.max(0, images.length - 1));
   const current = { index: start };

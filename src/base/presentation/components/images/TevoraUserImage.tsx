@@ -11,6 +11,7 @@ import { MapUserTypeToImageType, type UploadImageType } from '@/base/data/models
 import { ImageSize, type AvatarModel } from '@/base/data/models/AvatarModel';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { TevoraImageSheet } from '../sheets/TevoraImageSheet';
+import { useRootOverlay } from '../overlay';
 import { TevoraAvatar } from './TevoraAvatar';
 import { TevoraAvatarWithIndicator } from './TevoraAvatarWithIndicator';
 import { TevoraLogo } from './TevoraLogo';
@@ -46,6 +47,7 @@ export function currentImageRecord(user: UserModel): AvatarModel | null {
 
 export function TevoraUserImage({ user, viewmodel, onUpdated }: TevoraUserImageProps) {
   const u = useLayoutUnits();
+  const rootOverlay = useRootOverlay();
   const record = currentImageRecord(user);
   // An account without any picture record shows the empty placeholder of its kind.
   const currentImage = record ? record.getSize(ImageSize.Original) : '';
@@ -95,6 +97,7 @@ export function TevoraUserImage({ user, viewmodel, onUpdated }: TevoraUserImageP
       onChange,
       onDelete,
       user.type === 'User' || user.type === 'Agent' ? 'lbl_profile_picture' : 'lbl_company_logo',
+      { context: rootOverlay },
     );
   };
   return (

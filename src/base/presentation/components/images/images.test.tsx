@@ -6,7 +6,9 @@ import { open, renderOverlays } from '@test/kit/overlayHarness';
 import { COLORS } from '@/base/theme';
 import { layoutUnits } from '@/core_sdk/layout';
 import { UserModel } from '@/base/data/models/UserModel';
-import { OverlayStore } from '../overlay';
+import { Container } from '@/base/di/Container';
+import { containerWrapper } from '@test/container';
+import { fakeOverlay } from '@test/support/roots';
 import {
   decorative,
   headersForImage,
@@ -148,34 +150,41 @@ describe('headersForImage', () => {
 
 describe('TevoraUserImage', () => {
   const viewmodel = () => ({ changeProfilePicture: jest.fn() });
-
-  afterEach(() => OverlayStore.root.clear());
+  /** The root overlay stack of a container the image is drawn under. */
+  const rooted = () => {
+    const container = new Container();
+    return { overlay: fakeOverlay(container), wrapper: containerWrapper(container) };
+  };
 
   it('draws an account of no kind as a company logo and titles its sheet "company logo"', () => {
     renderOverlays();
     const vm = viewmodel();
+    const { overlay, wrapper } = rooted();
     const { rerender } = render(
       <TevoraUserImage user={UserModel.fromJson({ logo: logo() })} viewmodel={vm} onUpdated={() => {}} />,
+      { wrapper },
     );
     expect(screen.getByTestId('TevoraUserImage.logo')).toBeTruthy();
     fireEvent.press(screen.getByTestId('TevoraUserImage'));
-    expect(OverlayStore.root.stack).toHaveLength(1);
+    expect(overlay.stack).toHaveLength(1);
     rerender(<></>);
   });
 
   it('opens the picker at once for the server default picture', () => {
     const vm = viewmodel();
     const onUpdated = jest.fn();
+    const { overlay, wrapper } = rooted();
     render(
       <TevoraUserImage
         user={UserModel.fromJson({ kind: 'User', avatar: logo(true) })}
         viewmodel={vm}
         onUpdated={onUpdated}
       />,
+      { wrapper },
     );
     fireEvent.press(screen.getByTestId('TevoraUserImage'));
     expect(vm.changeProfilePicture).toHaveBeenCalledWith(onUpdated, 'UserProfile');
-    expect(OverlayStore.root.stack).toHaveLength(0);
+    expect(overlay.stack).toHaveLength(0);
   });
 
   it('is not tappable without a viewmodel', () => {

@@ -1,7 +1,8 @@
 /**
  * Draws the overlay stack above the app. Mounted once at the root, after the
- * navigator, inside the safe-area provider; the kit's `show` operations push onto
- * `OverlayStore.root` and this host shows them, barrier, entry and exit included.
+ * navigator, inside the safe-area provider; the kit's `show` operations push onto the
+ * stack they are handed (by default the container's) and this host shows it, barrier,
+ * entry and exit included.
  */
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -22,9 +23,10 @@ import { createBackAction, type BackAction } from '@/core_sdk/platform/backActio
 import { modalFocus } from '@/core_sdk/platform/modalFocus';
 import { InertView } from '../layout/InertView';
 import { OverlayStore, type OverlayEntry } from './OverlayStore';
-import { OverlayReactContext } from './useOverlay';
+import { OverlayReactContext, useRootOverlay } from './useOverlay';
 
 export interface OverlayHostProps {
+  /** The stack drawn; by default the one of the container it is drawn under. */
   readonly store?: OverlayStore;
   readonly backAction?: BackAction;
 }
@@ -34,10 +36,9 @@ export const SHEET_BARRIER_COLOR = '#0000008A';
 const DIALOG_MS = 150;
 const SHEET_MS = 250;
 
-export const OverlayHost = observer(function OverlayHost({
-  store = OverlayStore.root,
-  backAction,
-}: OverlayHostProps) {
+export const OverlayHost = observer(function OverlayHost({ store: given, backAction }: OverlayHostProps) {
+  const root = useRootOverlay();
+  const store = given ?? root;
   const back = useMemo(() => backAction ?? createBackAction(), [backAction]);
   const entries = store.entries;
   const showing = entries.length > 0;
@@ -72,7 +73,7 @@ export const OverlayHost = observer(function OverlayHost({
  * reach while any entry of `store` is open.
  */
 export const UnderOverlay = observer(function UnderOverlay({
-  store = OverlayStore.root,
+  store: given,
   testID,
   children,
 }: {
@@ -80,6 +81,8 @@ export const UnderOverlay = observer(function UnderOverlay({
   readonly testID?: string;
   readonly children: ReactNode;
 }) {
+  const root = useRootOverlay();
+  const store = given ?? root;
   return (
     <InertView inert={store.canPop} style={styles.fill} testID={testID}>
       {children}

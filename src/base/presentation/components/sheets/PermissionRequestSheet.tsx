@@ -9,7 +9,7 @@ import { type TranslationKey, type Message, textOf } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { ButtonSize } from '../buttons/ButtonType';
 import { TevoraFilledButton } from '../buttons/TevoraBaseButton';
-import { OverlayStore, useOverlay, type OverlayContext } from '../overlay';
+import { useOverlay, type OverlayContext } from '../overlay';
 import { BaseSheet } from './BaseSheet';
 
 /** Runs on each tap of the button; it closes the sheet (with its outcome) when it is done. */
@@ -60,13 +60,13 @@ export function PermissionRequestSheet({
   );
 }
 
-/** Opens the sheet on the root stack; resolves with the value `onAction` closes it with. */
+/** Opens the sheet on `context`; resolves with the value `onAction` closes it with. */
 PermissionRequestSheet.show = function show<T = unknown>(
   message: Message,
   actionTitle: TranslationKey,
   onAction: PermissionAction,
   title: Message,
-  context: OverlayContext = OverlayStore.root,
+  context: OverlayContext,
 ): Promise<T | undefined> {
   return BaseSheet.show<T>(
     <PermissionRequestSheet title={title} message={message} actionTitle={actionTitle} onAction={onAction} />,

@@ -13,7 +13,7 @@ import { TevoraPrimaryButton } from '../buttons/TevoraBaseButton';
 import { TevoraConfirmDialog } from '../dialogs/TevoraConfirmDialog';
 import { NetworkImage } from '../images/NetworkImage';
 import { EqualWidthRow } from '../layout/EqualWidthRow';
-import { OverlayStore, useOverlay, type OverlayContext } from '../overlay';
+import { useOverlay, type OverlayContext } from '../overlay';
 import { BaseSheet } from './BaseSheet';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 
@@ -133,10 +133,7 @@ TevoraImageSheet.show = function show(
   onReplace: () => void,
   onDelete: () => void,
   title: TranslationKey,
-  {
-    headers,
-    context = OverlayStore.root,
-  }: { headers?: Readonly<Record<string, string>>; context?: OverlayContext } = {},
+  { headers, context }: { headers?: Readonly<Record<string, string>>; context: OverlayContext },
 ): Promise<undefined> {
   return BaseSheet.show(
     <TevoraImageSheet
