@@ -2,8 +2,10 @@ import { View } from 'react-native';
 
 import type { Container } from '@/base/di/Container';
 import { ContainerProvider } from '@/base/di/ContainerContext';
+import { SiteKey } from '@/base/di/keys';
 import { showRoot } from '@/base/presentation/rootHost';
 import type { AppLocale } from '@/core_sdk/i18n/tr';
+import { Site } from '@/core_sdk/site/Site';
 import { OverlayHost } from '../components/overlay';
 import { currentSearch, enterShowcaseLanguage, showcaseParams } from '../showcase/showcaseAddress';
 import { KitShowcasePage } from './KitShowcasePage';
@@ -25,6 +27,9 @@ export async function showKitShowcaseIfAsked(
   const request = kitShowcaseRequest(currentSearch());
   if (!request) return false;
   registerParts(container);
+  // The app's modules are not filled here; the kit's prices read a site with the primary
+  // site's values.
+  if (!container.isRegistered(SiteKey)) container.registerLazySingleton(SiteKey, () => new Site());
   await enterShowcaseLanguage(request.language);
   // The web build lays start and end out by the writing direction of the nearest "dir".
   const direction = { dir: request.language === 'ar' ? 'rtl' : 'ltr' } as object;
