@@ -123,7 +123,7 @@ export const AdActionButtons = observer(function AdActionButtons({
             iconColor={boostable ? COLORS.primary700 : null}
             textColor={boostable ? COLORS.primary700 : null}
             onTap={() =>
-              void ADBoostSheet.show({ canBoost: boostable, nextBoostAt: next, onBoost: h.onBoost })
+              void ADBoostSheet.show({ canBoost: boostable, nextBoostAt: next, onBoost: h.onBoost }, overlay)
             }
           />
         ) : null;
