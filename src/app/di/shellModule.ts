@@ -208,6 +208,7 @@ export function shellModule(c: Container): void {
           createElement(() => null),
           null,
           () => resolve(true),
+          { context: c.get(OverlayStore) },
         ).then(() => resolve(false));
       }),
   };

@@ -59,7 +59,7 @@ export async function preloadAgentsStore(): Promise<void> {
 
 /** The sheet of who takes over a company's ad, with the agents' code. */
 export const adOwnershipTransfer: AdOwnershipTransfer = {
-  async pick(onSelect, owner) {
-    return (await businessScreens.load()).AdTransferOwnershipSheet.show(onSelect, owner);
+  async pick(onSelect, owner, context) {
+    return (await businessScreens.load()).AdTransferOwnershipSheet.show(onSelect, owner, context);
   },
 };

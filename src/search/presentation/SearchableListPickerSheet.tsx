@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TevoraFilledButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
-import { OverlayStore, useOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
+import { useOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
 import { PageSheet } from '@/base/presentation/components/sheets/PageSheet';
 import type { TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
@@ -57,14 +57,13 @@ export function SearchableListPickerSheet<T>({ builder, popOnSelect }: Searchabl
 
 /** Opens the sheet over `context`; completes when it closes. The picks reach the caller through its builder. */
 SearchableListPickerSheet.show = function show<T>(
-  context: OverlayContext | null,
+  context: OverlayContext,
   builder: ListPickerBuilder<T>,
   popOnSelect: boolean,
   title: TranslationKey | null = null,
 ): Promise<unknown> {
-  const over = context ?? OverlayStore.root;
   return PageSheet.show(<SearchableListPickerSheet builder={builder} popOnSelect={popOnSelect} />, title, {
-    context: over,
+    context,
   });
 };
 

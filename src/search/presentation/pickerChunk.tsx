@@ -40,7 +40,7 @@ export function ListPickerDefaultTile(
 
 export const SearchableListPickerSheet = {
   async show<T>(
-    context: OverlayContext | null,
+    context: OverlayContext,
     builder: ListPickerBuilder<T>,
     popOnSelect: boolean,
     title: TranslationKey | null = null,

@@ -5,6 +5,7 @@ import { COLORS, titleMediumS, useTypoContext } from '@/base/theme';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
 import { TevoraOutlineButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { TevoraConfirmDialog } from '@/base/presentation/components/dialogs/TevoraConfirmDialog';
+import { useOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { ProfileEmailAddress } from '../components/ProfileEmailAddress';
@@ -16,6 +17,7 @@ import type { AccountViewmodel } from '../viewmodels/AccountViewmodel';
 /** Asks first; the deletion runs only on confirmation. Completes when the question closes. */
 export async function confirmDeleteAccount(
   viewmodel: Pick<AccountViewmodel, 'deactivateAccount'>,
+  context: OverlayContext,
 ): Promise<void> {
   await TevoraConfirmDialog.show(
     'lbl_delete_account',
@@ -25,13 +27,14 @@ export async function confirmDeleteAccount(
       dialog.pop();
       void viewmodel.deactivateAccount();
     },
-    { positiveTitle: 'lbl_delete', positivaBackgroundColor: COLORS.error500 },
+    { context, positiveTitle: 'lbl_delete', positivaBackgroundColor: COLORS.error500 },
   );
 }
 
 export function AccountSettingsPage({ viewmodel }: { viewmodel: AccountViewmodel }) {
   const ctx = useTypoContext();
   const u = useLayoutUnits();
+  const overlay = useOverlay();
   const card = [styles.card, { padding: u.r(16), borderRadius: u.r(12), gap: u.h(20) }];
   return (
     <ScrollView contentContainerStyle={{ padding: u.r(16), gap: u.h(12) }} testID="AccountSettingsPage">
@@ -56,7 +59,7 @@ export function AccountSettingsPage({ viewmodel }: { viewmodel: AccountViewmodel
           textColor={COLORS.error700}
           borderColor={COLORS.error700}
           backgroundColor={COLORS.error300}
-          onPressed={() => void confirmDeleteAccount(viewmodel)}
+          onPressed={() => void confirmDeleteAccount(viewmodel, overlay)}
           testID="AccountSettingsPage.delete"
         />
       </View>

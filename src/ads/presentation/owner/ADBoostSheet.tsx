@@ -10,7 +10,7 @@ import { Text, View } from 'react-native';
 import { bodyMediumM, bodySmallR, COLORS, titleMediumS, useTypoContext } from '@/base/theme';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
 import { TevoraFilledButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
-import { OverlayStore, useOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
+import { useOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { DurationExt } from '@/core_sdk/ext/DurationExt';
 import { tr } from '@/core_sdk/i18n/tr';
@@ -57,7 +57,7 @@ export const ADBoostSheet = Object.assign(
     );
   }),
   {
-    show(props: ADBoostSheetProps, context: OverlayContext = OverlayStore.root): Promise<unknown> {
+    show(props: ADBoostSheetProps, context: OverlayContext): Promise<unknown> {
       return BaseSheet.show(<ADBoostSheet {...props} />, context);
     },
   },

@@ -23,9 +23,10 @@ import { ADBoostSheet } from './ADBoostSheet';
 import { canBoostAt, nextBoostAt } from './BoostCountdown';
 import type { RootNavigation } from '@/base/routes/RootNavigation';
 import { useRootNavigation } from '@/base/routes/useRootNavigation';
+import { useOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
 
 /** The owner's handlers, bound to one ad's viewmodel. */
-export function ownerHandlers(vm: AdViewmodel, navigation: RootNavigation) {
+export function ownerHandlers(vm: AdViewmodel, navigation: RootNavigation, overlay: OverlayContext) {
   const act = (params: ActionParams) => void vm.applyAddAction(params);
   return {
     onEdit: () => {
@@ -41,15 +42,27 @@ export function ownerHandlers(vm: AdViewmodel, navigation: RootNavigation) {
     // A deleted ad leaves the owner's lists, whatever its state: history is what archive
     // is for, and a deleted ad kept there read as one that had expired.
     onDelete: () =>
-      void TevoraConfirmDialog.show('lbl_delete', null, 'msg_confirm_ad_delete', (dialog) => {
-        dialog.pop();
-        act(ApplyAdActionInteractorParams.delete());
-      }),
+      void TevoraConfirmDialog.show(
+        'lbl_delete',
+        null,
+        'msg_confirm_ad_delete',
+        (dialog) => {
+          dialog.pop();
+          act(ApplyAdActionInteractorParams.delete());
+        },
+        { context: overlay },
+      ),
     onCancelRequest: () =>
-      void TevoraConfirmDialog.show('lbl_cancel_request', null, 'msg_confirm_cancel_request', (dialog) => {
-        dialog.pop();
-        act(ApplyAdActionInteractorParams.cancel());
-      }),
+      void TevoraConfirmDialog.show(
+        'lbl_cancel_request',
+        null,
+        'msg_confirm_cancel_request',
+        (dialog) => {
+          dialog.pop();
+          act(ApplyAdActionInteractorParams.cancel());
+        },
+        { context: overlay },
+      ),
     onPromote: () => void vm.onPromote(),
     onRepost: () => void vm.onRepost(),
     onBoost: () => act(ApplyAdActionInteractorParams.refresh()),
@@ -75,10 +88,11 @@ export const AdActionButtons = observer(function AdActionButtons({
   viewmodel: AdViewmodel;
 }) {
   const navigation = useRootNavigation();
+  const overlay = useOverlay();
   const ad = vm.ad;
   if (!ad) return null;
   const can = (rule: CaslRules) => ad.can(rule);
-  const h = ownerHandlers(vm, navigation);
+  const h = ownerHandlers(vm, navigation, overlay);
   const edit = (label: 'lbl_edit' | 'lbl_update_request' = 'lbl_edit') => (
     <AdActionButton
       key="edit"
@@ -109,7 +123,7 @@ export const AdActionButtons = observer(function AdActionButtons({
             iconColor={boostable ? COLORS.primary700 : null}
             textColor={boostable ? COLORS.primary700 : null}
             onTap={() =>
-              void ADBoostSheet.show({ canBoost: boostable, nextBoostAt: next, onBoost: h.onBoost })
+              void ADBoostSheet.show({ canBoost: boostable, nextBoostAt: next, onBoost: h.onBoost }, overlay)
             }
           />
         ) : null;

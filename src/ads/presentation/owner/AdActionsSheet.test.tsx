@@ -6,7 +6,8 @@ import { Container } from '@/base/di/Container';
 import { renderWithContainer } from '@test/container';
 import { CheckableBooleanUiModel } from '@/base/data/models/CheckableBooleanUiModel';
 import { UserModel } from '@/base/data/models/UserModel';
-import { OverlayHost, OverlayStore } from '@/base/presentation/components/overlay';
+import { OverlayHost } from '@/base/presentation/components/overlay';
+import { fakeOverlay } from '@test/support/roots';
 import { ToastContext } from '@/base/presentation/state/useScreenContext';
 import { fakeBackAction } from '@/core_sdk/platform/backAction/fake';
 import { fakeToast } from '@/core_sdk/platform/toast/fake';
@@ -47,13 +48,12 @@ function show(ad: AdModel, account: 'User' | 'Company' = 'User') {
     return null;
   });
   const toast = fakeToast();
-  // The sheet on a store of its own; its confirmations open on the root's.
-  const store = new OverlayStore();
+  // The sheet and what it opens share the test's own stack, as they share the app's.
+  const store = fakeOverlay(container);
   renderWithContainer(
     <ToastContext.Provider value={toast}>
       <View style={{ flex: 1 }}>
         <OverlayHost store={store} backAction={fakeBackAction()} />
-        <OverlayHost store={OverlayStore.root} backAction={fakeBackAction()} />
       </View>
     </ToastContext.Provider>,
     container,
@@ -63,7 +63,6 @@ function show(ad: AdModel, account: 'User' | 'Company' = 'User') {
 }
 
 withAnimationTimers();
-afterEach(() => act(() => OverlayStore.root.clear()));
 
 const labels = () =>
   screen

@@ -144,7 +144,7 @@ export const AdActionsSheet = Object.assign(
                   overlay.pop();
                   void container
                     .get(AdOwnershipTransferKey)
-                    .pick((agentId) => void vm.onTransferOwnerShip(agentId), ad.owner);
+                    .pick((agentId) => void vm.onTransferOwnerShip(agentId), ad.owner, overlay);
                 }}
                 testID="AdActionsSheet.transferTile"
               />

@@ -9,6 +9,7 @@ import { useSite } from '@/base/di/useSite';
 import type { LatLng } from '@/core_sdk/geo/LatLng';
 import { currentLanguage, serverText, tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
+import { useOverlay } from '@/base/presentation/components/overlay/useOverlay';
 import { MapView } from '@/core_sdk/platform/map';
 import { SheetViewer } from '@/base/presentation/components/sheetViewer/SheetViewer';
 import type { MapController } from '@/core_sdk/platform/map/types';
@@ -44,6 +45,7 @@ export function MapSheetViewer(props: MapSheetViewerProps) {
     testID = 'MapSheetViewer',
   } = props;
   const u = useLayoutUnits();
+  const overlay = useOverlay();
   const site = useSite();
   const controller = useRef<MapController | null>(null);
   // A pick made while no preview map exists: the map moves there once it is created.
@@ -66,7 +68,7 @@ export function MapSheetViewer(props: MapSheetViewerProps) {
         if (controller.current) void controller.current.animateCamera(mapCamera(point));
         else keptPoint.current = point;
       },
-      sheetOptions,
+      sheetOptions ?? { context: overlay },
     );
 
   const placeholder = site().isLocalHostOrProxy

@@ -4,7 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { LatLng } from '@/core_sdk/geo/LatLng';
 import { TevoraSearchField } from '@/base/presentation/components/fields/TevoraSearchField';
-import { OverlayStore, useOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
+import { useOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
 import { PageSheet } from '@/base/presentation/components/sheets/PageSheet';
 import { AnimatedSizeSwitcher } from '@/base/presentation/components/switchers/AnimatedSizeSwitcher';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
@@ -103,7 +103,7 @@ const MapSheetScreen = observer(function MapSheet({ builder, onPick, createViewm
 });
 
 export interface MapSheetShowOptions {
-  readonly context?: OverlayContext;
+  readonly context: OverlayContext;
   readonly createViewmodel?: (builder: MapSheetBuilder) => MapSheetViewmodel;
 }
 
@@ -111,7 +111,7 @@ export interface MapSheetShowOptions {
 export function showMapSheet(
   builder: MapSheetBuilder,
   onPick: MapPickCallback,
-  { context = OverlayStore.root, createViewmodel }: MapSheetShowOptions = {},
+  { context, createViewmodel }: MapSheetShowOptions,
 ): Promise<unknown> {
   return PageSheet.show(
     <MapSheetScreen builder={builder} onPick={onPick} createViewmodel={createViewmodel} />,

@@ -139,6 +139,7 @@ export function KitOverlaysShowcase() {
     );
   const openConfirm = () =>
     void TevoraConfirmDialog.show('msg_are_you_sure', null, 'msg_confirm_avatar_delete', () => {}, {
+      context: rootOverlay,
       positiveTitle: 'lbl_delete',
       positivaBackgroundColor: COLORS.error700,
     });

@@ -17,7 +17,7 @@ import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
 import { TevoraFilledButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { DottedText } from '@/base/presentation/components/display/DottedText';
 import { TevoraAvatar } from '@/base/presentation/components/images/TevoraAvatar';
-import { OverlayStore, useOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
+import { useOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { BasePaginatedList } from '@/base/presentation/pagination/BasePaginatedList';
 import { useViewmodel, type ViewmodelSource } from '@/base/presentation/state/useViewmodel';
@@ -144,7 +144,7 @@ export const AdTransferOwnershipSheet = Object.assign(
     async show(
       onSelect: (agentId: string | null) => void,
       owner: UserModel | null,
-      context: OverlayContext = OverlayStore.root,
+      context: OverlayContext,
     ): Promise<unknown> {
       // On the web the agents viewmodel comes with the business screens' chunk.
       await preloadAgentsStore();

@@ -94,7 +94,8 @@ const AgentDetailsBody = observer(function AgentDetailsBody({
   const isActive = AgentRules.isActive(agent);
   const onDeleteAgent = () => {
     // An unconfirmed agent has no ads to place; it is still asked about first.
-    if (!AgentRules.isConformed(agent)) void DeleteAgentSheet.confirmUnconfirmed(agent, viewmodel);
+    if (!AgentRules.isConformed(agent))
+      void DeleteAgentSheet.confirmUnconfirmed(agent, viewmodel, rootOverlay);
     else void DeleteAgentSheet.show(agent, viewmodel, rootOverlay);
   };
   const details: [Parameters<typeof ProfielFilledValue>[0]['titleKey'], string | null | undefined][] = [

@@ -64,11 +64,21 @@ export const DeleteAgentSheet = {
   },
 
   /** An unconfirmed agent has no ads to place: one question, then the deletion. */
-  async confirmUnconfirmed(agent: UserModel, viewmodel: AgentsManagementViewmodel): Promise<void> {
+  async confirmUnconfirmed(
+    agent: UserModel,
+    viewmodel: AgentsManagementViewmodel,
+    context: OverlayStore,
+  ): Promise<void> {
     let confirmed = false;
-    await TevoraConfirmDialog.show('lbl_delete_agent', null, 'msg_confirm_delete_agent', () => {
-      confirmed = true;
-    });
+    await TevoraConfirmDialog.show(
+      'lbl_delete_agent',
+      null,
+      'msg_confirm_delete_agent',
+      () => {
+        confirmed = true;
+      },
+      { context },
+    );
     // The dialog has closed: the viewmodel's own closing now reaches the details sheet.
     if (confirmed) void viewmodel.deleteAgent(agent.id ?? '', 'DELETE_UN_CONFORMED_AGENT');
   },

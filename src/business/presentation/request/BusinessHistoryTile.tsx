@@ -21,6 +21,7 @@ import { serverText, tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import type { BusinessRequestModel } from '@/profile';
 import { ProfielFilledValue } from '@/profile/kit';
+import { useOverlay } from '@/base/presentation/components/overlay';
 import { BusinessExtendMessage } from './BusinessFeatures';
 
 interface MessageLook {
@@ -68,6 +69,7 @@ export function BusinessHistoryMessage({
 }: BusinessHistoryMessageProps) {
   const ctx = useTypoContext();
   const u = useLayoutUnits();
+  const overlay = useOverlay();
   const look = messageLook(request);
   const rejected = request.state === 'Rejected';
   const reason = rejected ? request.rejectionReason?.value : null;
@@ -78,6 +80,7 @@ export function BusinessHistoryMessage({
       'msg_confirm_business_request_cancel',
       () => onCancel(),
       {
+        context: overlay,
         positiveTitle: 'lbl_ok',
       },
     );

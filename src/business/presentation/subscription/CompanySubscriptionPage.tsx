@@ -56,11 +56,21 @@ import { useRootOverlay } from '@/base/presentation/components/overlay/useOverla
 const nothing = () => {};
 
 /** Runs `then` once the dialog has closed, if it was confirmed. */
-async function confirm(title: 'lbl_logout' | 'lbl_cancel_subscription', then: () => void): Promise<void> {
+async function confirm(
+  title: 'lbl_logout' | 'lbl_cancel_subscription',
+  then: () => void,
+  context: OverlayStore,
+): Promise<void> {
   let confirmed = false;
-  await TevoraConfirmDialog.show(title, <View />, null, () => {
-    confirmed = true;
-  });
+  await TevoraConfirmDialog.show(
+    title,
+    <View />,
+    null,
+    () => {
+      confirmed = true;
+    },
+    { context },
+  );
   if (confirmed) then();
 }
 
@@ -107,7 +117,7 @@ export const CompanySubscriptionPage = observer(function CompanySubscriptionPage
     closeRoutes(navigation, rootOverlay, isMiddleware ? 1 : 2);
     app.logout({ confirm: false });
   };
-  const onLogout = () => void confirm('lbl_logout', logout);
+  const onLogout = () => void confirm('lbl_logout', logout, rootOverlay);
   // The checker closes itself (the top route) after its success step: the logout waits for
   // that, or it would close the checker in place of the page.
   const onCancelSubscription = () =>
@@ -118,6 +128,7 @@ export const CompanySubscriptionPage = observer(function CompanySubscriptionPage
           PasswordCheckerUiParams.revertCompany({ onSuccess: () => queueMicrotask(logout) }),
           rootOverlay,
         ),
+      rootOverlay,
     );
   const onThreeDots = () =>
     void BaseSheet.show(

@@ -10,6 +10,7 @@ import { SheetViewer } from '@/base/presentation/components/sheetViewer/SheetVie
 import { ArabicDigitsInputFormatter } from '@/core_sdk/formatters';
 import { readyText, tr, listSeparator } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
+import { useOverlay } from '@/base/presentation/components/overlay/useOverlay';
 import type { TevoraValidator } from '@/base/presentation/components/form/TevoraFormFieldState';
 import { MultipleSelectionButton } from '@/base/presentation/components/selection/MultipleSelectionButton';
 import { PostingTitle } from '@/base/presentation/components/fields/PostingTitle';
@@ -32,6 +33,7 @@ export const ApplicantDetailsFilterPage = observer(function ApplicantDetailsFilt
   viewmodel: ApplicantDetailsFilterViewmodel;
 }) {
   const u = useLayoutUnits();
+  const overlay = useOverlay();
   const ctx = useTypoContext();
   const s = vm.state;
   // The messages read both typed ages, so each field's check follows the other field too.
@@ -43,7 +45,7 @@ export const ApplicantDetailsFilterPage = observer(function ApplicantDetailsFilt
   const chosen = vm.selectedNationality;
   const pickNationality = () =>
     void SearchableListPickerSheet.show(
-      null,
+      overlay,
       new ListPickerBuilder<CountryModel>({
         items: vm.countries,
         searchHint: placeholder,

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { SheetViewer } from '@/base/presentation/components/sheetViewer/SheetViewer';
 import { readyText, tr, listSeparator } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
+import { useOverlay } from '@/base/presentation/components/overlay/useOverlay';
 import { ListPickerBuilder, SearchableListPickerSheet } from '@/search';
 import { FilterCard } from '../components/FilterCard';
 import type { CompanyDetailsFilterViewmodel } from '../viewmodels/CompanyDetailsFilterViewmodel';
@@ -16,12 +17,13 @@ export const CompanyDetailsFilterPage = observer(function CompanyDetailsFilterPa
   viewmodel: CompanyDetailsFilterViewmodel;
 }) {
   const u = useLayoutUnits();
+  const overlay = useOverlay();
   const s = vm.state;
   const placeholder = `${tr('lbl_add')} ${tr('lbl_industry')}`;
   const chosen = vm.selectedIndustries;
   const pick = () =>
     void SearchableListPickerSheet.show(
-      null,
+      overlay,
       new ListPickerBuilder({
         items: vm.industries,
         searchHint: placeholder,

@@ -82,6 +82,7 @@ export const OfferDetailsSheet = Object.assign(
                         overlay.pop();
                         onCancel();
                       },
+                      { context: overlay },
                     )
                   }
                   testID="OfferDetailsSheet.cancel"

@@ -16,12 +16,16 @@ import { historyRows, OfferDetailsSheet } from './OfferDetailsSheet';
 import { OfferTile } from './OfferTile';
 import { siteContainer } from '@test/support/site';
 import { renderWithContainer } from '@test/container';
+import { fakeOverlay } from '@test/support/roots';
 
-/** Draws under a container that holds the test's site, as the app's screens are. */
-const render = (ui: ReactElement) => renderWithContainer(ui, siteContainer());
+/** Draws under a container that holds the test's site and `overlay`, as the app's screens are. */
+function render(ui: ReactElement, overlay: OverlayStore) {
+  const container = siteContainer();
+  container.registerLazySingleton(OverlayStore, () => overlay);
+  renderWithContainer(ui, container);
+}
 
 withAnimationTimers();
-afterEach(() => act(() => OverlayStore.root.clear()));
 
 const omar = UserModel.fromJson({
   id: 'omar',
@@ -37,6 +41,7 @@ function host(store: OverlayStore, children: React.ReactNode = null) {
       {children}
       <OverlayHost store={store} backAction={fakeBackAction()} />
     </View>,
+    store,
   );
 }
 
@@ -47,7 +52,7 @@ describe('an offer row', () => {
       fakeAppViewmodel('User'),
       new OfferModel({ owner: omar, bid: 320 }),
     );
-    host(OverlayStore.root, <OfferTile viewmodel={vm} />);
+    host(fakeOverlay(), <OfferTile viewmodel={vm} />);
     const background = () =>
       StyleSheet.flatten(screen.getByTestId('OfferTile.omar').props.style).backgroundColor;
     expect(background()).toBe(COLORS.primary300);
@@ -72,9 +77,8 @@ describe('an offer row', () => {
 
 describe('the offer details sheet', () => {
   it('offers the bidder update and, with a bid, cancel after asking', async () => {
-    const store = new OverlayStore();
-    // The confirmation opens on the root's overlays.
-    host(store, <OverlayHost store={OverlayStore.root} backAction={fakeBackAction()} />);
+    const store = fakeOverlay();
+    host(store);
     const calls: string[] = [];
     act(
       () =>
@@ -88,8 +92,7 @@ describe('the offer details sheet', () => {
           store,
         ),
     );
-    // The first test's sheet may still be leaving the root's overlays: look in this one.
-    const sheet = within(screen.getAllByTestId('OfferDetailsSheet').at(-1)!);
+    const sheet = within(screen.getByTestId('OfferDetailsSheet'));
     expect(sheet.getByTestId('OfferDetailsSheet.chat')).toBeTruthy();
     fireEvent.press(sheet.getByTestId('OfferDetailsSheet.cancel'));
     await act(async () => {});
@@ -100,7 +103,7 @@ describe('the offer details sheet', () => {
   });
 
   it('offers only update without a bid, and no chat without a WhatsApp number', () => {
-    const store = new OverlayStore();
+    const store = fakeOverlay();
     host(store);
     act(
       () =>

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { OverlayStore } from '@/base/presentation/components/overlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { withAnimationTimers } from '@test/kit/animationTimers';
 import { open, renderOverlays } from '@test/kit/overlayHarness';
@@ -9,17 +8,15 @@ import type { ReviewViewmodel } from '../viewmodels/ReviewViewmodel';
 import { onDelete } from './VoteActionsSheet';
 
 withAnimationTimers();
-afterEach(() => jest.restoreAllMocks());
 
 describe('deleting the own review', () => {
   it('deletes once confirmed and leaves the reviews sheet under the dialog open', async () => {
     // The reviews sheet and the confirmation share the root stack, as in the app.
     const { store, flush } = renderOverlays();
-    jest.replaceProperty(OverlayStore, 'root', store);
     const sheet = open(() => BaseSheet.show(<Text>reviews</Text>, store));
     const vm = { delete: jest.fn() } as unknown as ReviewViewmodel;
 
-    act(() => onDelete(vm));
+    act(() => onDelete(vm, store));
     await flush();
     fireEvent.press(screen.getByTestId('TevoraConfirmDialog.confirm'));
     await flush();

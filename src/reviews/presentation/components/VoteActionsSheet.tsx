@@ -13,14 +13,14 @@ export function onEdit(vm: ReviewViewmodel): void {
   void EditReviewSheet.show((r) => void vm.upsert(r.body, r.rating), vm.review);
 }
 
-export function onDelete(vm: ReviewViewmodel): void {
+export function onDelete(vm: ReviewViewmodel, context: OverlayStore): void {
   void TevoraConfirmDialog.show(
     'msg_confirm.confrim',
     null,
     'msg_confirm.delete.review',
     // The dialog closes itself; closing it here too would take the reviews sheet with it.
     () => void vm.delete(),
-    { positiveTitle: 'lbl_ok', barrierDismissible: true },
+    { context, positiveTitle: 'lbl_ok', barrierDismissible: true },
   );
 }
 
@@ -43,7 +43,7 @@ function VoteActions({ vm }: { vm: ReviewViewmodel }) {
           <SheetActionTile
             title="lbl_delete"
             icon={AppAssets.icons.delete}
-            onTap={then(() => onDelete(vm))}
+            onTap={then(() => onDelete(vm, overlay))}
             testID="VoteActionsSheet.delete"
           />
         </>

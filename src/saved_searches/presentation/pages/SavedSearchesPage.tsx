@@ -86,7 +86,7 @@ export const SavedSearchesPage = observer(function SavedSearchesPage() {
                     null,
                     'msg_confirm.delete.saved_search',
                     () => void vm.delete(selected(), reloadCounts, item),
-                    { positiveTitle: 'lbl_ok' },
+                    { context: rootOverlay, positiveTitle: 'lbl_ok' },
                   ),
                 () =>
                   void EditSavedSearchSheet.show(

@@ -12,7 +12,7 @@ import { useLayoutUnits } from '@/core_sdk/layout';
 import { ButtonSize } from '../buttons/ButtonType';
 import { TevoraFilledButton, TevoraOutlineButton } from '../buttons/TevoraBaseButton';
 import { EqualWidthRow } from '../layout/EqualWidthRow';
-import { OverlayStore, useOverlay, type OverlayContext } from '../overlay';
+import { useOverlay, type OverlayContext } from '../overlay';
 import { TevoraDialog } from './TevoraDialog';
 
 export type ContextAction = (context: OverlayContext) => void;
@@ -29,7 +29,7 @@ export interface TevoraConfirmDialogProps {
 }
 
 export interface TevoraConfirmDialogShowOptions {
-  readonly context?: OverlayContext;
+  readonly context: OverlayContext;
   readonly barrierDismissible?: boolean;
   readonly onCancel?: ContextAction;
   readonly positiveTitle?: TranslationKey;
@@ -96,12 +96,12 @@ TevoraConfirmDialog.show = function show<T = unknown>(
   message: TranslationKey | null | undefined,
   onConfirm: ContextAction,
   {
-    context = OverlayStore.root,
+    context,
     barrierDismissible = true,
     onCancel,
     positiveTitle,
     positivaBackgroundColor,
-  }: TevoraConfirmDialogShowOptions = {},
+  }: TevoraConfirmDialogShowOptions,
 ): Promise<T | undefined> {
   if ((content === undefined || content === null) && (message === undefined || message === null)) {
     throw new ConfirmDialogArgumentError('A confirm dialog needs a content or a message');

@@ -60,7 +60,10 @@ describe('TevoraConfirmDialog', () => {
   });
 
   it('refuses to open without content and message', () => {
-    expect(() => TevoraConfirmDialog.show(T, null, null, () => {})).toThrow(/content or a message/);
+    const { store } = renderOverlays();
+    expect(() => TevoraConfirmDialog.show(T, null, null, () => {}, { context: store })).toThrow(
+      /content or a message/,
+    );
   });
 
   it('confirm runs onConfirm with the dialog context, then closes the dialog; the promise has no value', async () => {
