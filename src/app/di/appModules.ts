@@ -12,7 +12,7 @@ import { when } from 'mobx';
 import { coreModule } from './coreModule';
 import type { Container } from '@/base/di/Container';
 import { shellDataModule, shellModule } from './shellModule';
-import { platformDefaults, type StartupPlatform } from './StartupPlatform';
+import type { StartupPlatform } from './StartupPlatform';
 import { AdDetailsPagesKey, AdNotificationCentreKey, AdScreensKey, AdViewmodelPartsKey } from '@/ads';
 import { adsModule } from '@/ads/module';
 import { adsMapViewModule } from '@/ads_map_view/module';
@@ -58,7 +58,7 @@ function homeContentShown(c: Container): Promise<void> {
 
 export type RegistrationStep = (container: Container) => void | Promise<void>;
 
-export function appModules(platform: StartupPlatform = platformDefaults()): RegistrationStep[] {
+export function appModules(platform: StartupPlatform): RegistrationStep[] {
   return [
     dbModule(platform.database),
     coreModule(platform),

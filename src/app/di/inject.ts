@@ -1,4 +1,4 @@
-import { appModules, type RegistrationStep } from './appModules';
+import type { RegistrationStep } from './appModules';
 import type { Container } from '@/base/di/Container';
 
 /**
@@ -7,10 +7,7 @@ import type { Container } from '@/base/di/Container';
  * registered. Start-up calls it once; the container is sealed after it, so a
  * registration made later fails at once instead of changing what is resolved.
  */
-export async function inject(
-  container: Container,
-  steps: readonly RegistrationStep[] = appModules(),
-): Promise<void> {
+export async function inject(container: Container, steps: readonly RegistrationStep[]): Promise<void> {
   for (const step of steps) await step(container);
   container.seal();
 }

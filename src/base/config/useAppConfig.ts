@@ -1,9 +1,8 @@
-import { useLazyContainer } from '@/base/di/ContainerContext';
+import { useLazyRow } from '@/base/di/ContainerContext';
 import { AppConfigKey } from '@/base/di/keys';
 import type { AppConfiguration } from './AppConfig';
 
 /** The container's configuration, resolved when it is first needed (not during the first render). */
 export function useAppConfig(): () => AppConfiguration {
-  const container = useLazyContainer();
-  return () => container().get(AppConfigKey);
+  return useLazyRow(AppConfigKey);
 }

@@ -5,7 +5,7 @@
  */
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { Container } from './Container';
+import type { Container, Key } from './Container';
 
 const ContainerContext = createContext<Container | null>(null);
 
@@ -43,4 +43,16 @@ export function useLazyContainer(): () => Container {
     if (container === null) throw new Error(NO_PROVIDER);
     return container;
   };
+}
+
+/** The nearest container's row of `key`, or null where it is not registered: an optional port. */
+export function useOptionalRow<T>(key: Key<T>): T | null {
+  const container = useContext(ContainerContext);
+  return container?.isRegistered(key) ? container.get(key) : null;
+}
+
+/** The nearest container's row of `key`, resolved when the getter is called (not while drawing). */
+export function useLazyRow<T>(key: Key<T>): () => T {
+  const container = useLazyContainer();
+  return () => container().get(key);
 }

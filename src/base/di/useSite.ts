@@ -1,9 +1,8 @@
 import type { Site } from '@/core_sdk/site/Site';
-import { useLazyContainer } from './ContainerContext';
+import { useLazyRow } from './ContainerContext';
 import { SiteKey } from './keys';
 
 /** The container's site, resolved when it is read. */
 export function useSite(): () => Site {
-  const container = useLazyContainer();
-  return () => container().get(SiteKey);
+  return useLazyRow(SiteKey);
 }

@@ -4,7 +4,7 @@
  * composition; a page drawn under a container without it opens none of them.
  */
 import { token } from '@/base/di/Container';
-import { useOptionalContainer } from '@/base/di/ContainerContext';
+import { useOptionalRow } from '@/base/di/ContainerContext';
 import type { UserModel } from '@/base/data/models/UserModel';
 
 export interface AdDetailsPages {
@@ -16,6 +16,5 @@ export const AdDetailsPagesKey = token<AdDetailsPages>('AdDetailsPages');
 
 /** The port of the nearest container, or null where it is not registered. */
 export function useAdDetailsPages(): AdDetailsPages | null {
-  const container = useOptionalContainer();
-  return container?.isRegistered(AdDetailsPagesKey) ? container.get(AdDetailsPagesKey) : null;
+  return useOptionalRow(AdDetailsPagesKey);
 }

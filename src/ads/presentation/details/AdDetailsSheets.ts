@@ -4,7 +4,7 @@
  * drawn under a container without it opens the id sheet and its own list of prices.
  */
 import { token } from '@/base/di/Container';
-import { useOptionalContainer } from '@/base/di/ContainerContext';
+import { useOptionalRow } from '@/base/di/ContainerContext';
 import type { PeriodicPriceRenderFieldValueExt } from '@/categories/records';
 import type { AdViewmodel } from '../viewmodels/AdViewmodel';
 
@@ -21,6 +21,5 @@ export const AdDetailsSheetsKey = token<AdDetailsSheets>('AdDetailsSheets');
 
 /** The port of the nearest container, or null where it is not registered. */
 export function useAdDetailsSheets(): AdDetailsSheets | null {
-  const container = useOptionalContainer();
-  return container?.isRegistered(AdDetailsSheetsKey) ? container.get(AdDetailsSheetsKey) : null;
+  return useOptionalRow(AdDetailsSheetsKey);
 }

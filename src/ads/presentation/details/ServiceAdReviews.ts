@@ -7,7 +7,7 @@
 import type { ComponentType } from 'react';
 
 import { token } from '@/base/di/Container';
-import { useOptionalContainer } from '@/base/di/ContainerContext';
+import { useOptionalRow } from '@/base/di/ContainerContext';
 import type { AdViewmodel } from '../viewmodels/AdViewmodel';
 
 /** A review an ad's viewmodel holds for its page: made and drawn by the reviews feature. */
@@ -24,6 +24,5 @@ export const ServiceAdReviewsKey = token<ServiceAdReviews>('ServiceAdReviews');
 
 /** The port of the nearest container, or null where it is not registered. */
 export function useServiceAdReviews(): ServiceAdReviews | null {
-  const container = useOptionalContainer();
-  return container?.isRegistered(ServiceAdReviewsKey) ? container.get(ServiceAdReviewsKey) : null;
+  return useOptionalRow(ServiceAdReviewsKey);
 }
