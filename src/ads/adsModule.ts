@@ -5,6 +5,7 @@
  */
 import type { Container } from '@/base/di/Container';
 import { HttpClientKey, LoggerKey } from '@/base/di/keys';
+import { OverlayStore } from '@/base/presentation/components/overlay/OverlayStore';
 import { PostingAdPagesKey, PublishedAdForPostingKey } from '@/posting';
 import { AdsDatasourceImpl } from './data/datasources/AdsDatasourceImpl';
 import { AdsRepositoryImpl } from './data/repositories/AdsRepositoryImpl';
@@ -34,8 +35,8 @@ export function adsModule(c: Container): void {
   ownerSheetsChunk.attach(c);
   // The details pages open the owner's own sheets.
   c.registerLazySingleton(AdDetailsSheetsKey, () => ({
-    ownerActions: (vm) => ownerSheets.showActions(vm),
-    periodicPrices: (title, value) => ownerSheets.showPeriodicPrices(title, value),
+    ownerActions: (vm) => ownerSheets.showActions(vm, c.get(OverlayStore)),
+    periodicPrices: (title, value) => ownerSheets.showPeriodicPrices(title, value, c.get(OverlayStore)),
   }));
   // Posting previews an ad and lists a leaf's ads with the ads' pages.
   c.registerLazySingleton(PostingAdPagesKey, () => postingAdPages(c.get(RootNavigation)));

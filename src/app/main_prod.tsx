@@ -19,6 +19,7 @@ import { createPushService } from '@/core_sdk/platform/push';
 import { textDirection } from '@/core_sdk/platform/textDirection';
 import { FCMUtils } from '@/notifications';
 import { RootNavigation } from '@/base/routes/RootNavigation';
+import { OverlayStore } from '@/base/presentation/components/overlay/OverlayStore';
 
 export function defaultStartupDeps(): StartupDeps {
   const push = createPushService();
@@ -37,7 +38,13 @@ export function defaultStartupDeps(): StartupDeps {
     push,
     // The container is filled before the push step subscribes, so the logger is there by then.
     fcm: new FCMUtils(push, (renderData, title) =>
-      openNotification(container.get(RootNavigation), renderData, container.get(LoggerKey), title),
+      openNotification(
+        container.get(RootNavigation),
+        container.get(OverlayStore),
+        renderData,
+        container.get(LoggerKey),
+        title,
+      ),
     ),
     downloadManager: createDownloadManager(),
     root: (appViewmodel) => pages?.root(appViewmodel) ?? <App appViewmodel={appViewmodel} />,

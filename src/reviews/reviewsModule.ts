@@ -17,6 +17,7 @@ import { ReviewViewmodel, type ReviewViewmodelInit } from './presentation/viewmo
 import { ReviewsRepositoryKey } from './reviewsKeys';
 import { reviewsRows } from './presentation/reviewsRows';
 import { serviceAdReviewsChunk } from './presentation/serviceAdReviewsChunk';
+import { OverlayStore } from '@/base/presentation/components/overlay/OverlayStore';
 
 export function reviewsModule(c: Container): void {
   c.registerLazySingleton(
@@ -42,6 +43,7 @@ export function reviewsModule(c: Container): void {
         c.get(DeleteReviewInteractor),
         init,
         c.get(TevoraMiddleWares),
+        c.get(OverlayStore),
       ),
   );
   c.registerLazySingleton(ServiceAdReviewsKey, () => {

@@ -32,6 +32,7 @@ import {
 import { silentLogger } from '@test/remote/testHttpClient';
 import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 import { fakeScreenContext } from '@test/framework/fakeScreenContext';
+import { OverlayStore } from '@/base/presentation/components/overlay/OverlayStore';
 
 // The ad's review viewmodels are only held here; nothing in these tests votes or writes.
 const noReviews = {} as ReviewsRepository;
@@ -173,6 +174,7 @@ export function adHarness(client: RestClient, device: Partial<DeviceServiceSet> 
               onAdRated: r.onSuccessAd,
             },
             fakeGuardTargets(() => session).middleWares,
+            new OverlayStore(),
           ),
         createAdViewmodel: (params) => h.make({ ...params }, overrides),
         screens,

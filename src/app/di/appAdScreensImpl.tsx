@@ -20,6 +20,7 @@ export const adScreensImpl = (navigation: RootNavigation, overlay: OverlayStore)
     report: (adId) =>
       void ReportingBottomSheet.show(
         new GetReportingMessagesInteractorParams({ entityId: adId, type: 'AD' }),
+        overlay,
       ),
     sendOffer: (params) => void offerSheets.sendOffer(params, overlay),
     offerDetails: (params) => void offerSheets.offerDetails(params, overlay),

@@ -95,7 +95,7 @@ export function coreModule(platform: StartupPlatform) {
     // The app's flash bars, which the root's host draws.
     c.registerLazySingleton(FlashStore, () => new FlashStore());
     // The stack of sheets and dialogs, which the root's host draws over the pages.
-    c.registerLazySingleton(OverlayStore, () => OverlayStore.root);
+    c.registerLazySingleton(OverlayStore, () => new OverlayStore());
     // The root navigator, which the root mounts and pages and routers push on.
     // eslint-disable-next-line no-restricted-syntax -- the app's one, made here
     c.registerLazySingleton(RootNavigation, () => new RootNavigation());

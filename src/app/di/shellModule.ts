@@ -137,9 +137,10 @@ export function shellDataModule(c: Container): void {
 export function shellModule(c: Container): void {
   // The notification screens open their targets through the shell's router (on the web, loaded on first use).
   c.registerLazySingleton(NotificationsRouterKey, () => ({
-    route: (data, logger, title) => openNotification(c.get(RootNavigation), data, logger, title),
+    route: (data, logger, title) =>
+      openNotification(c.get(RootNavigation), c.get(OverlayStore), data, logger, title),
     groupRoute: (logger, group) =>
-      openNotificationGroup(c.get(RootNavigation), logger, group, {
+      openNotificationGroup(c.get(RootNavigation), c.get(OverlayStore), logger, group, {
         savedSearches: () => c.get(SavedSearchesRepositoryKey),
         toast: c.get(DeviceServicesKey).toast,
       }),

@@ -1,5 +1,5 @@
 import type { FakeRootNavigator } from '@test/fakes/FakeRootNavigator';
-import { fakeRootNavigation } from '@test/support/roots';
+import { fakeOverlay, fakeRootNavigation } from '@test/support/roots';
 import { AdDetailsPage } from '@/ads/presentation/AdDetailsPage';
 import { CompanyPage } from '@/companies/presentation/CompanyPage';
 import { readyText, textOf } from '@/core_sdk/i18n/tr';
@@ -15,6 +15,7 @@ import { SavedSearchModel } from '@/saved_searches/data/models/SavedSearchModel'
 import { NotificationsRouter } from './NotificationsRouter';
 import type { SavedSearchReplayServices } from './ParamsRouter';
 import type { RootNavigation } from '@/base/routes/RootNavigation';
+import type { OverlayStore } from '@/base/presentation/components/overlay/OverlayStore';
 
 const logged: string[] = [];
 const logger = {
@@ -25,6 +26,7 @@ const logger = {
 
 let nav: FakeRootNavigator;
 let navigation: RootNavigation;
+let overlay: OverlayStore;
 let reviews: jest.SpyInstance;
 let groupSheet: jest.SpyInstance;
 let toast: ReturnType<typeof fakeToast>;
@@ -33,6 +35,7 @@ let replay: SavedSearchReplayServices;
 beforeEach(() => {
   logged.length = 0;
   ({ navigation, navigator: nav } = fakeRootNavigation());
+  overlay = fakeOverlay();
   reviews = jest.spyOn(ReviewsSheet, 'show').mockResolvedValue();
   groupSheet = jest.spyOn(GroupNotificationSheet, 'show').mockResolvedValue();
   toast = fakeToast();
@@ -182,7 +185,7 @@ describe('push routing', () => {
     ],
     ['an unknown type opens nothing', { type: 'NEW_THING', category: 'OFFERS' }, []],
   ])('%s', (_name, payload, expected) => {
-    NotificationsRouter.route(navigation, payload, logger);
+    NotificationsRouter.route(navigation, overlay, payload, logger);
     expect(opened()).toEqual(expected);
   });
 
@@ -204,35 +207,45 @@ describe('push routing', () => {
       { type: 'GENERIC_BROADCAST', category: 'TEVORA_BROADCAST', gid: '..' },
     ],
   ])('ignores %s', (_name, payload) => {
-    NotificationsRouter.route(navigation, payload, logger);
+    NotificationsRouter.route(navigation, overlay, payload, logger);
     expect(opened()).toEqual([]);
   });
 
   it('titles the group sheet with the push title', () => {
     NotificationsRouter.route(
       navigation,
+      overlay,
       { type: 'LISTING_EXPIRED', category: 'LISTING_ACTIVITIES', gid: 'g9' },
       logger,
       'Your ad expired',
     );
     expect(opened()).toEqual(['group g9 "Your ad expired" nid=null listing=null']);
+    expect(groupSheet.mock.calls[0][1]).toBe(overlay);
   });
 
   it('logs a payload by kind and ids only, never its content', () => {
     NotificationsRouter.route(
       navigation,
+      overlay,
       { type: 'GENERIC_BROADCAST', gid: 'g1', message: 'secret text' },
       logger,
     );
     NotificationsRouter.route(
       navigation,
+      overlay,
       { type: 'CHAT', category: 'OFFERS', body: 'private words' },
       logger,
     );
-    NotificationsRouter.route(navigation, { type: 'GENERIC_BROADCAST', category: 'CHAT_MESSAGES' }, logger);
+    NotificationsRouter.route(
+      navigation,
+      overlay,
+      { type: 'GENERIC_BROADCAST', category: 'CHAT_MESSAGES' },
+      logger,
+    );
     // A field of the wrong type: the decoder's message quotes the value it got.
     NotificationsRouter.route(
       navigation,
+      overlay,
       { type: 'NEW_JOB_INVITATION', category: 'JOB_INVITATIONS', vacancy: { id: { note: 'hidden note' } } },
       logger,
     );
@@ -253,6 +266,7 @@ describe('push routing', () => {
     nav.ready = false;
     NotificationsRouter.route(
       navigation,
+      overlay,
       { type: 'NEW_JOB_INVITATION', category: 'JOB_INVITATIONS', ...job },
       logger,
     );
@@ -330,7 +344,7 @@ describe('group routing', () => {
     ['an invitations group whose ad id is empty opens nothing', group('JOB_INVITATIONS', [], ''), []],
     ['chat messages open nothing', group('CHAT_MESSAGES'), []],
   ])('%s', (_name, g, expected) => {
-    NotificationsRouter.groupRoute(navigation, logger, g, replay);
+    NotificationsRouter.groupRoute(navigation, overlay, logger, g, replay);
     expect(opened()).toEqual(expected);
   });
 
@@ -356,7 +370,7 @@ describe('group routing', () => {
           SavedSearchModel.fromJson({ id: 'child0', categoryPath: [{ id: 'root' }, { id: 'cars' }] }),
         ),
       );
-      NotificationsRouter.groupRoute(navigation, logger, savedGroup, replay);
+      NotificationsRouter.groupRoute(navigation, overlay, logger, savedGroup, replay);
       await flush();
       expect(repo.getSavedSearch).toHaveBeenCalledWith('child0');
       expect(opened()).toEqual(['navigator ExploreAds root/cars saved=child0']);
@@ -368,7 +382,7 @@ describe('group routing', () => {
         data: { category: 'SAVED_SEARCHES', id: null },
         notifications: [{ id: '..', data: { type: 'SAVED_SEARCH_NEW_LISTING', category: 'SAVED_SEARCHES' } }],
       });
-      NotificationsRouter.groupRoute(navigation, logger, unusable, replay);
+      NotificationsRouter.groupRoute(navigation, overlay, logger, unusable, replay);
       await flush();
       expect([repo.getSavedSearch.mock.calls, opened(), toast.shown]).toEqual([[], [], []]);
     });
@@ -386,7 +400,7 @@ describe('group routing', () => {
       ],
     ])('toasts %s', async (_name, answer, message) => {
       repo.getSavedSearch.mockResolvedValue(answer);
-      NotificationsRouter.groupRoute(navigation, logger, savedGroup, replay);
+      NotificationsRouter.groupRoute(navigation, overlay, logger, savedGroup, replay);
       await flush();
       expect(nav.pushed).toEqual([]);
       expect(toast.shown).toEqual([textOf(readyText(message))]);

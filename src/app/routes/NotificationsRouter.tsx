@@ -24,6 +24,7 @@ import { SearchOffersInteractorParams, OffersPage } from '@/offers';
 import { GetReviewsInteractorParams, ReviewsSheet } from '@/reviews';
 import { ParamsRouter, type SavedSearchReplayServices } from './ParamsRouter';
 import type { RootNavigation } from '@/base/routes/RootNavigation';
+import type { OverlayContext } from '@/base/presentation/components/overlay/OverlayStore';
 
 const DEPRECATED_CHAT = 'CHAT_MESSAGES is depreacated notification data';
 
@@ -52,7 +53,7 @@ function openAd(navigation: RootNavigation, adId: string | null | undefined): vo
   if (usableId(adId)) AdDetailsPage.showByParams(navigation, adId);
 }
 
-function openReviews(of: 'ads' | 'company', id: string | null | undefined): void {
+function openReviews(overlay: OverlayContext, of: 'ads' | 'company', id: string | null | undefined): void {
   if (!usableId(id)) return;
   const p = {
     id,
@@ -63,6 +64,7 @@ function openReviews(of: 'ads' | 'company', id: string | null | undefined): void
   };
   void ReviewsSheet.show(
     of === 'ads' ? GetReviewsInteractorParams.ads(p) : GetReviewsInteractorParams.company(p),
+    overlay,
   );
 }
 
@@ -85,10 +87,16 @@ function newAdOf(data: FollowedCompaniesNotification | SavedSearchNotification):
 
 export const NotificationsRouter = {
   /**
-   * Opens what one payload is about. `title` titles the group sheet. A payload that
+   * Opens what one payload is about, its sheets on `overlay`. `title` titles the group sheet. A payload that
    * does not decode, or lacks what its category needs, opens nothing.
    */
-  route(navigation: RootNavigation, data: unknown, logger: Logger, title?: string | null): void {
+  route(
+    navigation: RootNavigation,
+    overlay: OverlayContext,
+    data: unknown,
+    logger: Logger,
+    title?: string | null,
+  ): void {
     logger.d(`Notifications Router data: ${describePayload(data)}`);
     let payload: NotificationItemData;
     try {
@@ -108,10 +116,12 @@ export const NotificationsRouter = {
         if (payload instanceof NewAppliedCandidateNotification) openAd(navigation, payload.profile?.id);
         return;
       case 'SERVICE_REVIEW_COMMENTS':
-        if (payload instanceof ServiceReviewCommentNotification) openReviews('ads', payload.listingId);
+        if (payload instanceof ServiceReviewCommentNotification)
+          openReviews(overlay, 'ads', payload.listingId);
         return;
       case 'REVIEW_COMMENTS':
-        if (payload instanceof CompanyReviewCommentNotification) openReviews('company', payload.sharedId);
+        if (payload instanceof CompanyReviewCommentNotification)
+          openReviews(overlay, 'company', payload.sharedId);
         return;
       case 'TEVORA_BROADCAST':
       case 'LPOINTS_BONUS':
@@ -119,13 +129,16 @@ export const NotificationsRouter = {
       case 'LISTING_ACTIVITIES': {
         const gid = text(map.gid);
         if (!usableId(gid)) return;
-        void GroupNotificationSheet.show({
-          gid,
-          listingId: text(map.listingId),
-          nid: text(map.nid),
-          requestId: text(map.requestId),
-          title: title ?? '',
-        });
+        void GroupNotificationSheet.show(
+          {
+            gid,
+            listingId: text(map.listingId),
+            nid: text(map.nid),
+            requestId: text(map.requestId),
+            title: title ?? '',
+          },
+          overlay,
+        );
         return;
       }
       case 'MATCHED_JOB_PROFILES':
@@ -153,6 +166,7 @@ export const NotificationsRouter = {
   /** Opens what a tapped notification group is about; a saved search is replayed with `services`. */
   groupRoute(
     navigation: RootNavigation,
+    overlay: OverlayContext,
     logger: Logger,
     group: NotificationGroupModel,
     services: SavedSearchReplayServices,
@@ -178,7 +192,7 @@ export const NotificationsRouter = {
       case 'LISTING_ACTIVITIES':
         if (first?.data) {
           const copy = first.data.copyWith({ nid: first.childNotificationId, gid: group.groupId });
-          NotificationsRouter.route(navigation, copy.toJson(), logger, group.category);
+          NotificationsRouter.route(navigation, overlay, copy.toJson(), logger, group.category);
         }
         return;
       case 'FOLLOWED_COMPANIES':

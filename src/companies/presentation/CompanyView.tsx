@@ -146,6 +146,7 @@ const CompanyPublicHeader = observer(function CompanyPublicHeader({
         updateSource: refresh,
         showMyReview: true,
       }),
+      rootOverlay,
     );
   return (
     <View style={{ backgroundColor: COLORS.primarySurface, padding: u.w(16) }} testID="CompanyPublicHeader">

@@ -21,6 +21,7 @@ import { CompanyAdsViewmodel } from './viewmodels/CompanyAdsViewmodel';
 import { CompanyAgentsViewmodel } from './viewmodels/CompanyAgentsViewmodel';
 import { CompanyInputParams } from './viewmodels/CompanyInputParams';
 import { CompanyViewmodel } from './viewmodels/CompanyViewmodel';
+import { OverlayStore } from '@/base/presentation/components/overlay/OverlayStore';
 
 export function companiesScreensModule(c: Container): void {
   if (c.isRegistered(CompanyViewmodel)) return;
@@ -37,6 +38,7 @@ export function companiesScreensModule(c: Container): void {
         (id) => c.get(DeepLinkingUtils).shareCompany(id),
         c.get(TevoraMiddleWares),
         c.get(LauncherUtilsKey),
+        c.get(OverlayStore),
       ),
   );
   c.registerFactory(
@@ -78,6 +80,7 @@ export function companiesScreensModule(c: Container): void {
         branchId,
         c.get(CompaniesRepositoryKey),
         c.get(TevoraMiddleWares),
+        c.get(OverlayStore),
       ),
   );
 }

@@ -2,6 +2,7 @@ import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import type { TranslationKey } from '@/core_sdk/i18n/resources';
 import { serverText } from '@/core_sdk/i18n/tr';
 import { GroupNotificationSheetScreen } from './notificationScreens';
+import type { OverlayContext } from '@/base/presentation/components/overlay/OverlayStore';
 
 export interface GroupNotificationSheetArgs {
   readonly gid: string;
@@ -14,7 +15,7 @@ export interface GroupNotificationSheetArgs {
 
 /** The notifications of one group, at three quarters of the screen height. */
 export const GroupNotificationSheet = {
-  show(args: GroupNotificationSheetArgs): Promise<void> {
+  show(args: GroupNotificationSheetArgs, context: OverlayContext): Promise<void> {
     return BaseSheet.show<void>(
       <GroupNotificationSheetScreen
         gid={args.gid}
@@ -22,7 +23,7 @@ export const GroupNotificationSheet = {
         listingId={args.listingId}
         requestId={args.requestId}
       />,
-      undefined,
+      context,
       // A ready text: the sheet's header translates it to itself.
       {
         heightFactor: 0.75,

@@ -7,7 +7,7 @@ import { useContainer } from '@/base/di/ContainerContext';
 import { useRootNavigation } from '@/base/routes/useRootNavigation';
 import { asImage, bodyLargeM, bodySmallR, COLORS, useTypoContext } from '@/base/theme';
 import { DetailsAppBar } from '@/base/presentation/components/display/DetailsAppBar';
-import { useEnclosingOverlay } from '@/base/presentation/components/overlay/useOverlay';
+import { useEnclosingOverlay, useRootOverlay } from '@/base/presentation/components/overlay/useOverlay';
 import { TevoraSwitch } from '@/base/presentation/components/selection/TevoraSwitch';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { SheetActionTile } from '@/base/presentation/components/sheets/SheetActionTile';
@@ -28,12 +28,14 @@ import { ensureNotificationScreens } from '../notificationScreensModule';
 import { GroupNotificationTile, GroupNotificationTilePlaceholder } from './components/GroupNotificationTile';
 import { NotificationCenterSettingsViewmodel } from './viewmodels/NotificationCenterSettingsViewmodel';
 import type { NotificationsViewmodel } from './viewmodels/NotificationsViewmodel';
+import type { OverlayContext } from '@/base/presentation/components/overlay/OverlayStore';
 
 ensureNotificationScreens();
 
 export const NotificationsPageBody = observer(function NotificationsPageBody() {
   const { viewmodel } = useReactiveState(NotificationsViewmodelKey, { name: 'NotificationsPage' });
   const u = useLayoutUnits();
+  const rootOverlay = useRootOverlay();
   const controller = viewmodel.pager.pagingController;
   return (
     <BaseReactiveLoader viewmodels={[viewmodel]} testID="NotificationsPage.loader">
@@ -43,7 +45,7 @@ export const NotificationsPageBody = observer(function NotificationsPageBody() {
           actions={[
             <Pressable
               key="more"
-              onPress={() => void NotificationsSettingsSheet.show(viewmodel)}
+              onPress={() => void NotificationsSettingsSheet.show(viewmodel, rootOverlay)}
               accessibilityRole="button"
               accessibilityLabel={tr('lbl_more_actions')}
               hitSlop={8}
@@ -91,8 +93,8 @@ function EmptyNotifications() {
 
 /** The page's actions: mark all as read, and the way to the notification centre settings. */
 export const NotificationsSettingsSheet = {
-  show(viewmodel: NotificationsViewmodel): Promise<unknown> {
-    return BaseSheet.show(<PageActions viewmodel={viewmodel} />);
+  show(viewmodel: NotificationsViewmodel, context: OverlayContext): Promise<unknown> {
+    return BaseSheet.show(<PageActions viewmodel={viewmodel} />, context);
   },
 };
 

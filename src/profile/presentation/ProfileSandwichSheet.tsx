@@ -20,6 +20,7 @@ import { menuTargetIn, type MenuTarget } from './menuTargets';
 import { ReviewModeKey } from './viewmodels/reviewMode';
 import type { RootNavigation } from '@/base/routes/RootNavigation';
 import { useRootNavigation } from '@/base/routes/useRootNavigation';
+import type { OverlayContext } from '@/base/presentation/components/overlay/OverlayStore';
 
 export interface ProfileMenuEntry {
   readonly label: TranslationKey;
@@ -106,8 +107,8 @@ export function ProfileSandwichSheet({ type }: { type: UserType }) {
 }
 
 /** Opens the menu for an account of `type`; resolves when it has closed. */
-ProfileSandwichSheet.show = async function show(type: UserType): Promise<void> {
-  await BaseSheet.show(<ProfileSandwichSheet type={type} />);
+ProfileSandwichSheet.show = async function show(type: UserType, context: OverlayContext): Promise<void> {
+  await BaseSheet.show(<ProfileSandwichSheet type={type} />, context);
 };
 
 const styles = StyleSheet.create({

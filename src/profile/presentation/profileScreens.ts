@@ -1,4 +1,5 @@
 import type { UserType } from '@/base/data/models/accountEnums';
+import type { OverlayContext } from '@/base/presentation/components/overlay/OverlayStore';
 
 /**
  * The menu and the pages it opens come in their own chunk of the web build, asked for
@@ -7,7 +8,7 @@ import type { UserType } from '@/base/data/models/accountEnums';
 const menu = () => import('./ProfileSandwichSheet');
 
 export const profileScreens = {
-  async showMenu(type: UserType): Promise<void> {
-    await (await menu()).ProfileSandwichSheet.show(type);
+  async showMenu(type: UserType, context: OverlayContext): Promise<void> {
+    await (await menu()).ProfileSandwichSheet.show(type, context);
   },
 };

@@ -20,6 +20,7 @@ import { reviewsRows } from './reviewsRows';
 import { reviewsScreensModule } from './reviewsScreensModule';
 import { TilePlaceholders } from '@/base/presentation/pagination/TilePlaceholders';
 import { ReviewSection, ReviewTile, ReviewTilePlaceholder } from './components/ReviewTiles';
+import type { OverlayContext } from '@/base/presentation/components/overlay/OverlayStore';
 
 reviewsRows.arrived({ register: reviewsScreensModule });
 
@@ -79,8 +80,8 @@ export const ReviewsSheetContent = observer(function ReviewsSheetContent({
   );
 });
 
-export function showReviewsSheet(params: GetReviewsInteractorParams): Promise<void> {
-  return BaseSheet.show<void>(<ReviewsSheetContent params={params} />, undefined, {
+export function showReviewsSheet(params: GetReviewsInteractorParams, context: OverlayContext): Promise<void> {
+  return BaseSheet.show<void>(<ReviewsSheetContent params={params} />, context, {
     heightFactor: 0.75,
     title: 'lbl_reviews',
     paddKeyboard: false,

@@ -9,6 +9,7 @@ import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { CredentialChangeSheet } from '../sheets/CredentialChangeSheet';
 import { ProfileEditableField } from './ProfileEditableField';
+import { useRootOverlay } from '@/base/presentation/components/overlay/useOverlay';
 
 type Option = 'forCalls' | 'forWhatsapp';
 
@@ -23,6 +24,7 @@ export const ProfileMobileNumber = observer(function ProfileMobileNumber({
   showOptions?: boolean;
 }) {
   const app = useAppViewModelProvider();
+  const overlay = useRootOverlay();
   const u = useLayoutUnits();
   const phone = app.authUser?.phone ?? null;
   const [flags, setFlags] = useState<Record<Option, boolean>>(() => ({
@@ -46,7 +48,7 @@ export const ProfileMobileNumber = observer(function ProfileMobileNumber({
     <View style={styles.column}>
       <ProfileEditableField
         value={phone?.value}
-        onPressed={() => void CredentialChangeSheet.show('phone')}
+        onPressed={() => void CredentialChangeSheet.show('phone', overlay)}
         testID="ProfileMobileNumber"
       />
       {showOptions ? (

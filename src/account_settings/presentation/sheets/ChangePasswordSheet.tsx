@@ -25,6 +25,7 @@ import { Busy } from '../components/Busy';
 import { ChnagePasswordViewmodel } from '../viewmodels/ChnagePasswordViewmodel';
 import { ProfileForgotPasswordSheet } from './ProfileForgotPasswordSheet';
 import { useSite } from '@/base/di/useSite';
+import type { OverlayContext } from '@/base/presentation/components/overlay/OverlayStore';
 
 // The current password may be an older one that the new-password rule would refuse.
 const CURRENT = requiredValidator().call;
@@ -105,7 +106,7 @@ const ChangePasswordBody = observer(function ChangePasswordBody() {
 });
 
 export const ChangePasswordSheet = {
-  show(): Promise<void> {
-    return PageSheet.show(<ChangePasswordBody />, 'lbl_change_password').then(() => undefined);
+  show(context: OverlayContext): Promise<void> {
+    return PageSheet.show(<ChangePasswordBody />, 'lbl_change_password', { context }).then(() => undefined);
   },
 };

@@ -30,6 +30,7 @@ import { Busy } from '../components/Busy';
 import { ChangeEmailViewmodel } from '../viewmodels/ChangeEmailViewmodel';
 import { ChangePhoneViewmodel } from '../viewmodels/ChangePhoneViewmodel';
 import type { CredentialChangeViewmodel } from '../viewmodels/CredentialChangeViewmodel';
+import type { OverlayContext } from '@/base/presentation/components/overlay/OverlayStore';
 
 export type CredentialField = 'email' | 'phone';
 
@@ -176,11 +177,15 @@ const CredentialChangeBody = observer(function CredentialChangeBody({
 
 export const CredentialChangeSheet = {
   /** Opens the change of `field`, over `viewmodel` when one is given (its owner keeps it), else over its own. */
-  show(field: CredentialField, viewmodel?: CredentialChangeViewmodel): Promise<void> {
+  show(
+    field: CredentialField,
+    context: OverlayContext,
+    viewmodel?: CredentialChangeViewmodel,
+  ): Promise<void> {
     const sheet = SHEETS[field];
-    return PageSheet.show(<CredentialChangeBody sheet={sheet} given={viewmodel} />, sheet.title).then(
-      () => undefined,
-    );
+    return PageSheet.show(<CredentialChangeBody sheet={sheet} given={viewmodel} />, sheet.title, {
+      context,
+    }).then(() => undefined);
   },
 };
 

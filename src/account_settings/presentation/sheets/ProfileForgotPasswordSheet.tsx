@@ -53,7 +53,7 @@ const ForgotPasswordBody = observer(function ForgotPasswordBody({
     // This sheet, and the sheet the recovery started from.
     overlay.pop();
     overlay.pop();
-    void ProfileSetPasswordSheet.show(value, token, viewmodel).then(() => viewmodel.dispose());
+    void ProfileSetPasswordSheet.show(value, token, viewmodel, overlay).then(() => viewmodel.dispose());
   };
   const getCode = () =>
     FormExt.validate(form, () => void viewmodel.getCode(form.controllers[0]!.text, navigateToPassword));

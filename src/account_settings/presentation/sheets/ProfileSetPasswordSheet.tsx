@@ -18,6 +18,7 @@ import { passwordValidator } from '@/core_sdk/validators/validators';
 import { Busy } from '../components/Busy';
 import type { ProfileForgotPasswordViewmodel } from '../viewmodels/ProfileForgotPasswordViewmodel';
 import { useSite } from '@/base/di/useSite';
+import type { OverlayContext } from '@/base/presentation/components/overlay/OverlayStore';
 
 const SetPasswordBody = observer(function SetPasswordBody({
   token,
@@ -73,9 +74,14 @@ const SetPasswordBody = observer(function SetPasswordBody({
 
 export const ProfileSetPasswordSheet = {
   /** `value` is the number or address the code went to; the token names the account. */
-  show(_value: string, token: string, viewmodel: ProfileForgotPasswordViewmodel): Promise<void> {
-    return PageSheet.show(<SetPasswordBody token={token} given={viewmodel} />, 'lbl_create_password').then(
-      () => undefined,
-    );
+  show(
+    _value: string,
+    token: string,
+    viewmodel: ProfileForgotPasswordViewmodel,
+    context: OverlayContext,
+  ): Promise<void> {
+    return PageSheet.show(<SetPasswordBody token={token} given={viewmodel} />, 'lbl_create_password', {
+      context,
+    }).then(() => undefined);
   },
 };

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { PolygonModel } from '@/base/data/models/PolygonModel';
 import { NetworkImage } from '@/base/presentation/components/images/NetworkImage';
-import { OverlayHost, OverlayStore } from '@/base/presentation/components/overlay';
+import { OverlayHost, type OverlayStore } from '@/base/presentation/components/overlay';
 import { fakeBackAction } from '@/core_sdk/platform/backAction/fake';
 import { fakeLauncher } from '@/core_sdk/platform/launcher/fake';
 import { fakeToast } from '@/core_sdk/platform/toast/fake';
@@ -27,6 +27,7 @@ import { ListingDetailsPage } from './ListingDetailsPage';
 import { ServiceDetailsHeader } from './ServiceDetailsPage';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { siteContainer } from '@test/support/site';
+import { fakeOverlay } from '@test/support/roots';
 
 /** Draws under a container that holds the test's site, as the app's screens are. */
 const render = (ui: ReactElement) => renderWithContainer(ui, siteContainer());
@@ -37,10 +38,15 @@ beforeAll(async () => {
   h = adHarness(unreachableClient());
 });
 beforeEach(() => jest.useFakeTimers());
+let overlay: OverlayStore | null = null;
 afterEach(() => {
   // The sheets go with their host, which the test's clean-up may already have unmounted.
-  act(() => OverlayStore.root.clear());
-  for (const entry of OverlayStore.root.entries) OverlayStore.root.remove(entry);
+  const open = overlay;
+  if (open) {
+    act(() => open.clear());
+    for (const entry of open.entries) open.remove(entry);
+  }
+  overlay = null;
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
@@ -60,15 +66,13 @@ function showDots(init: AdInputParamsInit, sheets?: AdDetailsSheets) {
   const ui = (
     <View style={{ flex: 1 }}>
       <AdThreeDots viewmodel={vm} />
-      <OverlayHost store={OverlayStore.root} backAction={fakeBackAction()} />
+      <OverlayHost backAction={fakeBackAction()} />
     </View>
   );
-  if (!sheets) render(ui);
-  else {
-    const c = siteContainer();
-    c.registerSingleton(AdDetailsSheetsKey, () => sheets);
-    renderWithContainer(ui, c);
-  }
+  const c = siteContainer();
+  overlay = fakeOverlay(c);
+  if (sheets) c.registerSingleton(AdDetailsSheetsKey, () => sheets);
+  renderWithContainer(ui, c);
   return vm;
 }
 

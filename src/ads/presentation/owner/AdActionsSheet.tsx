@@ -14,7 +14,7 @@ import { COLORS } from '@/base/theme';
 import type { CheckableBooleanUiModel } from '@/base/data/models/CheckableBooleanUiModel';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
 import { TevoraOutlineButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
-import { OverlayStore, useOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
+import { useOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { BaseViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { BaseReactiveLoader } from '@/base/presentation/views/BaseReactiveLoader';
@@ -155,7 +155,7 @@ export const AdActionsSheet = Object.assign(
     );
   }),
   {
-    show(viewmodel: AdViewmodel, context: OverlayContext = OverlayStore.root): Promise<unknown> {
+    show(viewmodel: AdViewmodel, context: OverlayContext): Promise<unknown> {
       return BaseSheet.show(<AdActionsSheet viewmodel={viewmodel} />, context);
     },
   },

@@ -3,7 +3,7 @@ import { useSite } from '@/base/di/useSite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { bodyMediumM, bodySmallR, COLORS, titleLargS, useTypoContext } from '@/base/theme';
-import { OverlayStore, type OverlayContext } from '@/base/presentation/components/overlay';
+import type { OverlayContext } from '@/base/presentation/components/overlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { STREXT2 } from '@/core_sdk/ext/STREXT2';
 import { tr } from '@/core_sdk/i18n/tr';
@@ -46,7 +46,7 @@ export function AdPeriodicPriceSheet({
 AdPeriodicPriceSheet.show = function show(
   title: string,
   value: PeriodicPriceRenderFieldValue,
-  context: OverlayContext = OverlayStore.root,
+  context: OverlayContext,
 ): Promise<unknown> {
   // The title is the ad's own text, not a translation key: the sheet draws it itself.
   return BaseSheet.show(<AdPeriodicPriceSheet title={title} value={value} />, context);

@@ -24,6 +24,7 @@ import {
 import { DateTimeExt } from '@/base/ext/DateTimeExt';
 import { ButtonSize, TevoraOutlineButton, TevoraTextButton } from '@/base/presentation/components/buttons';
 import { DottedText } from '@/base/presentation/components/display/DottedText';
+import { useOverlay } from '@/base/presentation/components/overlay/useOverlay';
 import { TevoraAvatar } from '@/base/presentation/components/images/TevoraAvatar';
 import { TevoraImage } from '@/base/presentation/components/images/TevoraImage';
 import { AnimatedSwitcher2 } from '@/base/presentation/components/switchers';
@@ -213,10 +214,11 @@ const BaseManagementAdTile = observer(function BaseManagementAdTile({
 }) {
   const u = useLayoutUnits();
   const sheets = useContext(AdTileSheetsContext);
+  const overlay = useOverlay();
   const vm = params.viewmodel;
   const ad = vm.ad;
   if (!ad) return null;
-  const onEdit = () => sheets.actions(vm);
+  const onEdit = () => sheets.actions(vm, overlay);
   return (
     <BaseAdTile cardPadding={{ start: u.r(16), end: u.r(16), top: u.r(12), bottom: u.r(12) }}>
       <View testID={`${kind}.${ad.id ?? ''}`}>

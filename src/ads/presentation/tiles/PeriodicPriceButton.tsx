@@ -9,6 +9,7 @@ import { Pressable, Text, View, type TextStyle } from 'react-native';
 
 import { COLORS, readableOn } from '@/base/theme';
 import { AnimatedExpandableButton } from '@/base/presentation/components/buttons';
+import { useOverlay } from '@/base/presentation/components/overlay/useOverlay';
 import { readyText } from '@/core_sdk/i18n/tr';
 import { AdBoostTypeExt, type AdModel, ListingAd } from '@/listing/records';
 import { PeriodicPriceRenderFieldValueExt } from '@/categories/records';
@@ -44,13 +45,14 @@ export function PeriodicPriceButton({
 }: PeriodicPriceButtonProps) {
   const site = useSite();
   const sheets = useContext(AdTileSheetsContext);
+  const overlay = useOverlay();
   const value = AdModelExt.periodicPriceFieldValue(ad);
   const hasAmounts = value !== null && PeriodicPriceRenderFieldValueExt.setPrices(value).length > 0;
   const open = async () => {
     if (!value || !hasAmounts) return;
     viewmodel.onToggleShowPeriodicPriceSheet();
     try {
-      await sheets.periodicPrice(ad.title?.value ?? '', value);
+      await sheets.periodicPrice(ad.title?.value ?? '', value, overlay);
     } finally {
       viewmodel.onToggleShowPeriodicPriceSheet();
     }

@@ -155,11 +155,13 @@ export function KitOverlaysShowcase() {
         />
         <SheetActionTile title="lbl_kit_loading" isLoading />
       </View>,
-      undefined,
+      rootOverlay,
       { title: 'lbl_kit_actions' },
     );
   const openPage = () =>
-    void PageSheet.show(<ReadMore text={tr('lbl_kit_long_text')} />, 'lbl_kit_page_sheet');
+    void PageSheet.show(<ReadMore text={tr('lbl_kit_long_text')} />, 'lbl_kit_page_sheet', {
+      context: rootOverlay,
+    });
   const openPermission = () =>
     void PermissionRequestSheet.show(
       tr('lbl_kit_permission_body'),

@@ -6,7 +6,7 @@ import { SiteKey } from '@/base/di/keys';
 import { showRoot } from '@/base/presentation/rootHost';
 import type { AppLocale } from '@/core_sdk/i18n/tr';
 import { Site } from '@/core_sdk/site/Site';
-import { OverlayHost } from '../components/overlay';
+import { OverlayHost, OverlayStore } from '../components/overlay';
 import { currentSearch, enterShowcaseLanguage, showcaseParams } from '../showcase/showcaseAddress';
 import { KitShowcasePage } from './KitShowcasePage';
 
@@ -30,6 +30,9 @@ export async function showKitShowcaseIfAsked(
   // The app's modules are not filled here; the kit's prices read a site with the primary
   // site's values.
   if (!container.isRegistered(SiteKey)) container.registerLazySingleton(SiteKey, () => new Site());
+  // One stack for the page's sheets and the host that draws them.
+  if (!container.isRegistered(OverlayStore))
+    container.registerLazySingleton(OverlayStore, () => new OverlayStore());
   await enterShowcaseLanguage(request.language);
   // The web build lays start and end out by the writing direction of the nearest "dir".
   const direction = { dir: request.language === 'ar' ? 'rtl' : 'ltr' } as object;

@@ -5,7 +5,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { OverlayStore, useOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
+import { useOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
 import { created, useViewmodel } from '@/base/presentation/state/useViewmodel';
@@ -80,10 +80,7 @@ export const ReportingBottomSheet = Object.assign(
      * open beneath); completes when it closes. Callers run it behind the sign-in and
      * expired-company guards.
      */
-    show(
-      params: GetReportingMessagesInteractorParams,
-      context: OverlayContext = OverlayStore.root,
-    ): Promise<unknown> {
+    show(params: GetReportingMessagesInteractorParams, context: OverlayContext): Promise<unknown> {
       return BaseSheet.show(<ReportingBottomSheet params={params} />, context, { paddKeyboard: true });
     },
   },

@@ -10,7 +10,7 @@ import { TextEditingController } from '@/base/presentation/components/fields/Tex
 import { TevoraUnderLineTextField } from '@/base/presentation/components/fields/TevoraUnderLineTextField';
 import { TevoraForm } from '@/base/presentation/components/form/TevoraForm';
 import { createFormKey } from '@/base/presentation/components/form/TevoraFormState';
-import { OverlayStore, type OverlayContext } from '@/base/presentation/components/overlay';
+import type { OverlayContext } from '@/base/presentation/components/overlay';
 import { PageSheet } from '@/base/presentation/components/sheets/PageSheet';
 import { useStandardReactions } from '@/base/presentation/state/useReactiveState';
 import { useSideEffects } from '@/base/presentation/state/useSideEffects';
@@ -66,7 +66,7 @@ export const ReportingCustomReasonBottomSheet = {
    * asked to close (its close button, the back action, a tap outside), not when it is
    * dragged away.
    */
-  show(viewmodel: ReportingViewmodel, onClose: () => void, context: OverlayContext = OverlayStore.root) {
+  show(viewmodel: ReportingViewmodel, onClose: () => void, context: OverlayContext) {
     viewmodel.setDescriptionOpen(true);
     return PageSheet.show(<ReportingCustomReasonBody viewmodel={viewmodel} />, 'lbl_describe_the_issue', {
       context,

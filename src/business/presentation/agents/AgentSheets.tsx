@@ -36,6 +36,7 @@ import type { AgentsManagementViewmodel } from './AgentsManagementViewmodel';
 import { agentCountsLine, AgentRules, decimalText } from './agentTexts';
 import { DeleteAgentSheet } from './DeleteAgentSheet';
 import { useRootOverlay } from '@/base/presentation/components/overlay/useOverlay';
+import type { OverlayContext } from '@/base/presentation/components/overlay/OverlayStore';
 
 const REQUIRED = requiredValidator();
 const MIN_POINTS = 10;
@@ -75,8 +76,11 @@ function AgentHeader({ agent, onEditPosition }: { agent: UserModel; onEditPositi
 }
 
 export const AgentDetailsSheet = {
-  show(agent: UserModel, viewmodel: AgentsManagementViewmodel): Promise<unknown> {
-    return BaseSheet.show(<AgentDetailsBody key={agent.id ?? ''} agent={agent} viewmodel={viewmodel} />);
+  show(agent: UserModel, viewmodel: AgentsManagementViewmodel, context: OverlayContext): Promise<unknown> {
+    return BaseSheet.show(
+      <AgentDetailsBody key={agent.id ?? ''} agent={agent} viewmodel={viewmodel} />,
+      context,
+    );
   },
 };
 
@@ -109,7 +113,7 @@ const AgentDetailsBody = observer(function AgentDetailsBody({
     <View testID="AgentDetailsSheet" style={{ rowGap: u.h(16) }}>
       <AgentHeader
         agent={agent}
-        onEditPosition={() => void AgentChangePositionSheet.show(viewmodel, agent)}
+        onEditPosition={() => void AgentChangePositionSheet.show(viewmodel, agent, rootOverlay)}
       />
       <View style={{ rowGap: u.h(8) }}>
         {details
@@ -122,7 +126,7 @@ const AgentDetailsBody = observer(function AgentDetailsBody({
         size={ButtonSize.M}
         expanded
         title="lbl_send_lpoints"
-        onPressed={() => void AgentSendLpointsSheet.show(viewmodel, agent)}
+        onPressed={() => void AgentSendLpointsSheet.show(viewmodel, agent, rootOverlay)}
         testID="AgentDetailsSheet.sendPoints"
       />
       <View style={[styles.row, { columnGap: u.w(12) }]}>
@@ -153,8 +157,10 @@ const AgentDetailsBody = observer(function AgentDetailsBody({
 });
 
 export const AgentChangePositionSheet = {
-  show(viewmodel: AgentsManagementViewmodel, agent: UserModel): Promise<unknown> {
-    return PageSheet.show(<ChangePositionBody viewmodel={viewmodel} agent={agent} />, 'lbl_update_position');
+  show(viewmodel: AgentsManagementViewmodel, agent: UserModel, context: OverlayContext): Promise<unknown> {
+    return PageSheet.show(<ChangePositionBody viewmodel={viewmodel} agent={agent} />, 'lbl_update_position', {
+      context,
+    });
   },
 };
 
@@ -202,8 +208,10 @@ const ChangePositionBody = observer(function ChangePositionBody({
 });
 
 export const AgentSendLpointsSheet = {
-  show(viewmodel: AgentsManagementViewmodel, agent: UserModel): Promise<unknown> {
-    return PageSheet.show(<SendLpointsBody viewmodel={viewmodel} agent={agent} />, 'lbl_send_lpoints');
+  show(viewmodel: AgentsManagementViewmodel, agent: UserModel, context: OverlayContext): Promise<unknown> {
+    return PageSheet.show(<SendLpointsBody viewmodel={viewmodel} agent={agent} />, 'lbl_send_lpoints', {
+      context,
+    });
   },
 };
 

@@ -38,6 +38,8 @@ import { AgentDetailsSheet } from './AgentSheets';
 import type { AgentsManagementViewmodel } from './AgentsManagementViewmodel';
 import { AgentsManagementViewmodelKey } from './agentsStoreKey';
 import { agentCountsLine, AGENTS_STATUS_LABELS } from './agentTexts';
+import type { OverlayContext } from '@/base/presentation/components/overlay/OverlayStore';
+import { useRootOverlay } from '@/base/presentation/components/overlay/useOverlay';
 
 export const AgentTile = observer(function AgentTile({
   agent,
@@ -47,8 +49,9 @@ export const AgentTile = observer(function AgentTile({
   viewmodel: AgentsManagementViewmodel;
 }) {
   const ctx = useTypoContext();
+  const rootOverlay = useRootOverlay();
   const u = useLayoutUnits();
-  const onDetails = () => void AgentDetailsSheet.show(agent, viewmodel);
+  const onDetails = () => void AgentDetailsSheet.show(agent, viewmodel, rootOverlay);
   return (
     <Pressable
       onPress={onDetails}
@@ -71,8 +74,8 @@ export const AgentTile = observer(function AgentTile({
 });
 
 export const AgentFilterSheet = {
-  show(viewmodel: AgentsManagementViewmodel): Promise<unknown> {
-    return BaseSheet.show(<AgentFilterBody viewmodel={viewmodel} />);
+  show(viewmodel: AgentsManagementViewmodel, context: OverlayContext): Promise<unknown> {
+    return BaseSheet.show(<AgentFilterBody viewmodel={viewmodel} />, context);
   },
 };
 
@@ -130,6 +133,7 @@ const AgentFilterBody = observer(function AgentFilterBody({
 
 export const AgentsManagementPage = observer(function AgentsManagementPage() {
   const u = useLayoutUnits();
+  const rootOverlay = useRootOverlay();
   const navigation = useRootNavigation();
   const { viewmodel } = useReactiveViewmodel(useViewmodel(AgentsManagementViewmodelKey), {
     name: 'AgentsManagementPage',
@@ -156,7 +160,7 @@ export const AgentsManagementPage = observer(function AgentsManagementPage() {
             <Pressable
               accessibilityRole="button"
               accessibilityState={{ selected: filtered }}
-              onPress={() => void AgentFilterSheet.show(viewmodel)}
+              onPress={() => void AgentFilterSheet.show(viewmodel, rootOverlay)}
               testID="AgentsManagementPage.filter"
             >
               {asImage(AppAssets.icons.filter, {

@@ -22,6 +22,7 @@ import { localize, useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
 import { serverText, tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import type { BusinessRequestModel } from '@/profile';
+import type { OverlayContext } from '@/base/presentation/components/overlay/OverlayStore';
 
 const DAY = 86_400_000;
 const ICONS = [
@@ -69,8 +70,8 @@ export function BusinessAccountFeaturesList() {
 }
 
 export const BusinessFeaturesSheet = {
-  show(features: readonly LocalizationModel[]): Promise<unknown> {
-    return BaseSheet.show(<FeaturesBody features={features} />);
+  show(features: readonly LocalizationModel[], context: OverlayContext): Promise<unknown> {
+    return BaseSheet.show(<FeaturesBody features={features} />, context);
   },
 };
 

@@ -36,6 +36,7 @@ import { reaction } from 'mobx';
 import { BusinessFeaturesSheet } from './BusinessFeatures';
 import { BusinessRequestViewmodel } from './BusinessRequestViewmodel';
 import { useSite } from '@/base/di/useSite';
+import type { OverlayContext } from '@/base/presentation/components/overlay/OverlayStore';
 
 /** The picked area as the request's location, its coordinates the exact point picked. */
 export function locationOf(area: PolygonUiModel, point: LatLng): PolygonModel {
@@ -123,12 +124,12 @@ const TypeSheetBody = observer(function TypeSheetBody({ vm }: { vm: BusinessRequ
 });
 
 export const BusinessCompanyCategorySheet = {
-  show: (vm: BusinessRequestViewmodel) =>
-    BaseSheet.show(<CategorySheetBody vm={vm} />, undefined, { title: 'lbl_select_company_category' }),
+  show: (vm: BusinessRequestViewmodel, context: OverlayContext) =>
+    BaseSheet.show(<CategorySheetBody vm={vm} />, context, { title: 'lbl_select_company_category' }),
 };
 export const BusinessCompanyTypeSheet = {
-  show: (vm: BusinessRequestViewmodel) =>
-    BaseSheet.show(<TypeSheetBody vm={vm} />, undefined, { title: 'lbl_select_company_type' }),
+  show: (vm: BusinessRequestViewmodel, context: OverlayContext) =>
+    BaseSheet.show(<TypeSheetBody vm={vm} />, context, { title: 'lbl_select_company_type' }),
 };
 
 export function BusinessTerms({ value, onChanged }: { value: boolean; onChanged: (value: boolean) => void }) {
@@ -162,6 +163,7 @@ export const BusinessRequestPage = observer(function BusinessRequestPage({
   const site = useSite();
   const ctx = useTypoContext();
   const u = useLayoutUnits();
+  const rootOverlay = useRootOverlay();
   const { viewmodel: vm } = useReactiveViewmodel(
     useViewmodel(BusinessRequestViewmodel, start ?? BusinessRequestModel.init()),
     { name: 'BusinessRequestPage' },
@@ -226,7 +228,7 @@ export const BusinessRequestPage = observer(function BusinessRequestPage({
                   <TevoraIconButton
                     key="info"
                     label="lbl_business_account_features"
-                    onPress={() => void BusinessFeaturesSheet.show(features)}
+                    onPress={() => void BusinessFeaturesSheet.show(features, rootOverlay)}
                     testID="BusinessRequestPage.info"
                   >
                     {asImage(AppAssets.icons.info, { size: 22, color: COLORS.primaryText })}
@@ -245,7 +247,7 @@ export const BusinessRequestPage = observer(function BusinessRequestPage({
                     type="MultipleInside"
                     label="lbl_category"
                     value={serverText(p.category?.name?.value ?? '')}
-                    onTap={() => void BusinessCompanyCategorySheet.show(vm)}
+                    onTap={() => void BusinessCompanyCategorySheet.show(vm, rootOverlay)}
                     testID="BusinessRequestPage.category"
                   />
                 </View>
@@ -255,7 +257,7 @@ export const BusinessRequestPage = observer(function BusinessRequestPage({
                   <SheetViewer
                     type="MultipleInside"
                     value={serverText(p.companyType?.value ?? '')}
-                    onTap={() => void BusinessCompanyTypeSheet.show(vm)}
+                    onTap={() => void BusinessCompanyTypeSheet.show(vm, rootOverlay)}
                     testID="BusinessRequestPage.type"
                   />
                 </ProfileFieldTitle>

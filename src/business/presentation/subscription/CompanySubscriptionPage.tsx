@@ -140,6 +140,7 @@ export const CompanySubscriptionPage = observer(function CompanySubscriptionPage
           onTap={onCancelSubscription}
         />
       </View>,
+      rootOverlay,
     );
   const showRecord = user !== null && (user.type === null || user.type === 'Company');
   const body = (

@@ -18,6 +18,7 @@ import { startStandInServer, type StandInServer } from '@tools/stand-in-server/s
 import { CompanyInputParams } from '../viewmodels/CompanyInputParams';
 import { CompanyViewmodel } from '../viewmodels/CompanyViewmodel';
 import { CompanyTile } from './CompanyTile';
+import { OverlayStore } from '@/base/presentation/components/overlay/OverlayStore';
 
 const LINA = '6601a0b1c2d3e4f5a6b7c8d9';
 const session = { isLoggedIn: true, authUser: { type: 'User' as const }, logout: () => {} };
@@ -42,6 +43,7 @@ it('tells why a follow from the list did not go through', async () => {
     async () => {},
     guards.middleWares,
     launcherUtilsOver(),
+    new OverlayStore(),
   );
   companiesState(server.context).failFollow = 1;
   const { Harness, flash } = frameworkHarness();

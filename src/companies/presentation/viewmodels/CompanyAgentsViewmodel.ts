@@ -9,6 +9,7 @@ import type { TevoraMiddleWares } from '@/base/utils/MiddleWares';
 import type { Logger } from '@/core_sdk/logger';
 import type { CompaniesRepository } from '@/companies/domain/repositories/CompaniesRepository';
 import { showReportSheet } from '../reportSheet';
+import type { OverlayContext } from '@/base/presentation/components/overlay/OverlayStore';
 
 export class CompanyAgentsViewmodel extends BaseViewmodel {
   readonly pager: ViewmodelPager<UserModel>;
@@ -19,6 +20,8 @@ export class CompanyAgentsViewmodel extends BaseViewmodel {
     readonly branchId: string,
     private readonly repository: CompaniesRepository,
     private readonly middleWares: TevoraMiddleWares,
+    /** Where the report sheet opens. */
+    private readonly overlay: OverlayContext,
   ) {
     super(logger, session);
     this.pager = new ViewmodelPager<UserModel>(this, (key) => this.loadData(key));
@@ -37,7 +40,10 @@ export class CompanyAgentsViewmodel extends BaseViewmodel {
 
   onAgentReport(agentId: string): Promise<void> {
     return this.middleWares.apply(['AUTHENTICATION', 'COMPANY_EXPIRED'], () =>
-      showReportSheet(new GetReportingMessagesInteractorParams({ entityId: agentId, type: 'UA' })),
+      showReportSheet(
+        new GetReportingMessagesInteractorParams({ entityId: agentId, type: 'UA' }),
+        this.overlay,
+      ),
     );
   }
 

@@ -13,6 +13,7 @@ import { EditCompanyFollowInteractor } from '@/companies/domain/interactors/Edit
 import { CompanyInputParams } from './CompanyInputParams';
 import { CompanyViewmodel, focusIndex } from './CompanyViewmodel';
 import { launcherUtilsOver } from '@test/device/deviceServices';
+import { OverlayStore } from '@/base/presentation/components/overlay/OverlayStore';
 
 const LINA = '6601a0b1c2d3e4f5a6b7c8d9';
 const session = { isLoggedIn: true, authUser: { type: 'User' as const }, logout: () => {} };
@@ -37,6 +38,7 @@ function makeViewmodel(params: CompanyInputParams) {
     async () => {},
     guards.middleWares,
     launcherUtilsOver(),
+    new OverlayStore(),
   );
 }
 

@@ -24,6 +24,7 @@ import { EditCompanyFollowInteractorParams } from '@/companies/domain/interactor
 import type { CompaniesRepository } from '@/companies/domain/repositories/CompaniesRepository';
 import { showReportSheet } from '../reportSheet';
 import type { CompanyInputParams } from './CompanyInputParams';
+import type { OverlayContext } from '@/base/presentation/components/overlay/OverlayStore';
 
 const GUARDS = ['AUTHENTICATION', 'COMPANY_EXPIRED'] as const;
 
@@ -47,6 +48,8 @@ export class CompanyViewmodel extends BaseViewmodel {
     private readonly share: (companyId: string) => Promise<void>,
     private readonly middleWares: TevoraMiddleWares,
     private readonly launcher: LauncherUtils,
+    /** Where the report sheet opens. */
+    private readonly overlay: OverlayContext,
   ) {
     super(logger, session);
     if (params.company) this.companyFuture = fromPromise.resolve(params.company);
@@ -215,6 +218,7 @@ export class CompanyViewmodel extends BaseViewmodel {
     return this.middleWares.apply(GUARDS, () =>
       showReportSheet(
         new GetReportingMessagesInteractorParams({ entityId: this.companyId, type: 'COMPANY' }),
+        this.overlay,
       ),
     );
   }

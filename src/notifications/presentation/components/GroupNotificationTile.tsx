@@ -21,10 +21,11 @@ import { useLayoutUnits } from '@/core_sdk/layout';
 import type { TranslationKey } from '@/core_sdk/i18n/resources';
 import { serverText, tr } from '@/core_sdk/i18n/tr';
 import { PENDING } from '@/core_sdk/mobxFuture';
-import { useEnclosingOverlay } from '@/base/presentation/components/overlay/useOverlay';
+import { useEnclosingOverlay, useRootOverlay } from '@/base/presentation/components/overlay/useOverlay';
 import { AnimatedCard } from './AnimatedCard';
 import type { GroupNotificationViewmodel } from '../viewmodels/GroupNotificationViewmodel';
 import type { ItemNotificationViewmodel } from '../viewmodels/ItemNotificationViewmodel';
+import type { OverlayContext } from '@/base/presentation/components/overlay/OverlayStore';
 
 /** The fold-out pill of a group: its unread count and an arrow that turns while folded out. */
 export function NotificationGroupExpandedButton({
@@ -115,8 +116,8 @@ export const ItemNotificationTile = observer(function ItemNotificationTile({
 
 /** A group's actions: mark as read, stop or start receiving, remove. */
 export const GroupNotificationSettingsSheet = {
-  show(viewmodel: GroupNotificationViewmodel): Promise<unknown> {
-    return BaseSheet.show(<GroupActions viewmodel={viewmodel} />);
+  show(viewmodel: GroupNotificationViewmodel, context: OverlayContext): Promise<unknown> {
+    return BaseSheet.show(<GroupActions viewmodel={viewmodel} />, context);
   },
 };
 
@@ -180,6 +181,7 @@ export const GroupNotificationTile = observer(function GroupNotificationTile({
 }) {
   const ctx = useTypoContext();
   const u = useLayoutUnits();
+  const rootOverlay = useRootOverlay();
   const group = viewmodel.notification;
   if (!group) return null;
   const id = group.id ?? '';
@@ -200,7 +202,7 @@ export const GroupNotificationTile = observer(function GroupNotificationTile({
               }}
             >
               <Pressable
-                onPress={() => void GroupNotificationSettingsSheet.show(viewmodel)}
+                onPress={() => void GroupNotificationSettingsSheet.show(viewmodel, rootOverlay)}
                 accessibilityRole="button"
                 accessibilityLabel={tr('lbl_more_actions')}
                 hitSlop={8}

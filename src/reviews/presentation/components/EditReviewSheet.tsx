@@ -14,6 +14,7 @@ import { useOverlay } from '@/base/presentation/components/overlay';
 import { PageSheet } from '@/base/presentation/components/sheets/PageSheet';
 import { readyText } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
+import type { OverlayContext } from '@/base/presentation/components/overlay/OverlayStore';
 
 /** Valid with at least one star and a text that is empty or 2 characters long once trimmed. */
 export function calculatIsValid(rating: number | null, text: string): boolean {
@@ -90,6 +91,6 @@ function EditReview({
 }
 
 export const EditReviewSheet = {
-  show: (onSubmit: (r: ReviewModel) => void, review: ReviewModel | null) =>
-    PageSheet.show(<EditReview review={review} onSubmit={onSubmit} />, 'lbl_wirte_review'),
+  show: (onSubmit: (r: ReviewModel) => void, review: ReviewModel | null, context: OverlayContext) =>
+    PageSheet.show(<EditReview review={review} onSubmit={onSubmit} />, 'lbl_wirte_review', { context }),
 };

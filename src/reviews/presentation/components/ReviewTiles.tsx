@@ -117,6 +117,7 @@ export function VoteButton({
 /** The own review before it has a text: stars that rate at once, and the button that opens the editor. */
 export const MyReviewTile = observer(function MyReviewTile({ vm }: { vm: ReviewViewmodel }) {
   const u = useLayoutUnits();
+  const rootOverlay = useRootOverlay();
   const signedIn = vm.isLoggedIn;
   const guard = () => void vm.askToSignIn();
   return (
@@ -138,7 +139,9 @@ export const MyReviewTile = observer(function MyReviewTile({ vm }: { vm: ReviewV
         <TevoraOutlineButton
           size={ButtonSize.XS}
           title="lbl_wirte_review"
-          onPressed={() => void EditReviewSheet.show((r) => void vm.upsert(r.body, r.rating), vm.review)}
+          onPressed={() =>
+            void EditReviewSheet.show((r) => void vm.upsert(r.body, r.rating), vm.review, rootOverlay)
+          }
           testID="MyReviewTile.write"
         />
       </View>

@@ -16,6 +16,7 @@ import { GetAdsReviewsInteractorParams } from '../../domain/interactors/GetRevie
 import { ReviewsSheet } from '../ReviewsSheet';
 import { ReviewViewmodel } from '../viewmodels/ReviewViewmodel';
 import { ReviewSection, ReviewTile } from './ReviewTiles';
+import { useRootOverlay } from '@/base/presentation/components/overlay/useOverlay';
 
 /** The ad's viewmodel holds the reviews this feature made for it. */
 const asReview = (review: AdReview | null): ReviewViewmodel | null =>
@@ -30,6 +31,7 @@ export const ServiceAdReviewsSection = observer(function ServiceAdReviewsSection
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   const { width } = useWindowDimensions();
+  const rootOverlay = useRootOverlay();
   const mine = asReview(viewmodel.myReviewViewmodel);
   const latest = (viewmodel.latestReviews ?? []).map(asReview).filter((r) => r !== null);
   const listing = viewmodel.ad instanceof ListingAd ? viewmodel.ad : null;
@@ -43,6 +45,7 @@ export const ServiceAdReviewsSection = observer(function ServiceAdReviewsSection
         updateSource: () => void viewmodel.getad(),
         showMyReview: false,
       }),
+      rootOverlay,
     );
   return (
     <AdDetailsCard

@@ -9,8 +9,8 @@ import { SheetActionTile } from '@/base/presentation/components/sheets/SheetActi
 import type { ReviewViewmodel } from '../viewmodels/ReviewViewmodel';
 import { EditReviewSheet } from './EditReviewSheet';
 
-export function onEdit(vm: ReviewViewmodel): void {
-  void EditReviewSheet.show((r) => void vm.upsert(r.body, r.rating), vm.review);
+export function onEdit(vm: ReviewViewmodel, context: OverlayStore): void {
+  void EditReviewSheet.show((r) => void vm.upsert(r.body, r.rating), vm.review, context);
 }
 
 export function onDelete(vm: ReviewViewmodel, context: OverlayStore): void {
@@ -37,7 +37,7 @@ function VoteActions({ vm }: { vm: ReviewViewmodel }) {
           <SheetActionTile
             title="lbl_edit"
             icon={AppAssets.icons.edit}
-            onTap={then(() => onEdit(vm))}
+            onTap={then(() => onEdit(vm, overlay))}
             testID="VoteActionsSheet.edit"
           />
           <SheetActionTile

@@ -15,6 +15,7 @@ import {
   VoteReviewInteractor,
 } from '@/reviews/domain/interactors/ReviewInteractors';
 import { nextVote, ReviewViewmodel, VOTE_DEBOUNCE_MS } from './ReviewViewmodel';
+import { OverlayStore } from '@/base/presentation/components/overlay/OverlayStore';
 
 const LINA = '6601a0b1c2d3e4f5a6b7c8d9';
 const AL_SHAM = '65f1a2b3c4d5e6f708192a3b';
@@ -44,6 +45,7 @@ beforeEach(async () => {
       refresh: () => {},
     },
     guards.middleWares,
+    new OverlayStore(),
   );
 });
 afterEach(async () => {
@@ -128,6 +130,7 @@ describe('the own review', () => {
         onCompanyRated: (c) => rated.push(c.rateCounter),
       },
       guards.middleWares,
+      new OverlayStore(),
     );
     await mine.upsert('   ', 4);
     await until(() => rated.length > 0, 'the company rated');

@@ -29,6 +29,7 @@ import type {
   VoteReviewInteractor,
 } from '@/reviews/domain/interactors/ReviewInteractors';
 import { showReportSheet } from '../reportSheet';
+import type { OverlayContext } from '@/base/presentation/components/overlay/OverlayStore';
 
 export const VOTE_DEBOUNCE_MS = 450;
 
@@ -94,6 +95,8 @@ export class ReviewViewmodel extends BaseViewmodel {
     private readonly deleteInteractor: DeleteReviewInteractor,
     init: ReviewViewmodelInit,
     private readonly middleWares: TevoraMiddleWares,
+    /** Where the report sheet opens. */
+    private readonly overlay: OverlayContext,
   ) {
     super(logger, sessionSource);
     this.sourceId = init.sourceId;
@@ -237,7 +240,10 @@ export class ReviewViewmodel extends BaseViewmodel {
     const id = this.review?.id;
     if (!id) return Promise.resolve();
     return this.middleWares.apply(GUARDS, () =>
-      showReportSheet(new GetReportingMessagesInteractorParams({ entityId: id, type: 'REVIEW_COMMENT' })),
+      showReportSheet(
+        new GetReportingMessagesInteractorParams({ entityId: id, type: 'REVIEW_COMMENT' }),
+        this.overlay,
+      ),
     );
   }
 

@@ -51,10 +51,6 @@ export interface OverlayEntry extends OverlayRequest {
 let nextId = 1;
 
 export class OverlayStore {
-  /** The process-wide stack that `show` operations use when given no context. */
-  // eslint-disable-next-line no-restricted-syntax -- the stack the unconverted openers still default to
-  static readonly root = new OverlayStore();
-
   entries: OverlayEntry[] = [];
 
   constructor() {

@@ -6,13 +6,14 @@ import { OverlayStore, type OverlayContext } from './OverlayStore';
 export const OverlayReactContext = createContext<OverlayContext | null>(null);
 
 /**
- * The app's overlay stack, from the container the screen is drawn under. A tree drawn
- * without one (a component test) gets the stack that tree's own host draws.
+ * The app's overlay stack, from the container the screen is drawn under. A component
+ * drawn under no container with one (a component test) gets a stack of its own, which
+ * only a host given that stack draws.
  */
 export function useRootOverlay(): OverlayStore {
   const container = useOptionalContainer();
   const [overlay] = useState(() =>
-    container?.isRegistered(OverlayStore) ? container.get(OverlayStore) : OverlayStore.root,
+    container?.isRegistered(OverlayStore) ? container.get(OverlayStore) : new OverlayStore(),
   );
   return overlay;
 }

@@ -8,7 +8,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/base/theme';
 import { layoutUnits, useLayoutUnits } from '@/core_sdk/layout';
-import { OverlayStore, type OverlayContext } from '../overlay';
+import type { OverlayContext } from '../overlay';
 import { SHEET_BARRIER_COLOR } from '../overlay/OverlayHost';
 import { BottomSheetHeader } from './BottomSheetHeader';
 import { paddingStyle, type Insets } from './insets';
@@ -83,7 +83,7 @@ export function BaseSheet({
 /** Opens `child` in a base sheet; resolves with the value the sheet is closed with. */
 BaseSheet.show = function show<T = unknown>(
   child: ReactNode,
-  context: OverlayContext = OverlayStore.root,
+  context: OverlayContext,
   options: BaseSheetShowOptions = {},
 ): Promise<T | undefined> {
   return context.push<T>({

@@ -10,7 +10,7 @@ import { COLORS, titleLargeM, useTypoContext } from '@/base/theme';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { layoutUnits, useLayoutUnits } from '@/core_sdk/layout';
 import { TevoraCloseButton } from '../buttons/TevoraCloseButton';
-import { OverlayStore, useOverlay, type OverlayContext } from '../overlay';
+import { useOverlay, type OverlayContext } from '../overlay';
 import { SHEET_BARRIER_COLOR } from '../overlay/OverlayHost';
 import { isZeroInsets, paddingStyle, type Insets } from './insets';
 
@@ -22,7 +22,7 @@ export interface PageSheetProps {
 }
 
 export interface PageSheetShowOptions {
-  readonly context?: OverlayContext;
+  readonly context: OverlayContext;
   readonly enableDrag?: boolean;
   readonly onClose?: (context: OverlayContext) => void;
   readonly padding?: Insets;
@@ -69,8 +69,8 @@ export function PageSheet({ child, title, padding }: PageSheetProps) {
 /** Opens `child` as a sheet page; resolves with the value it is closed with. */
 PageSheet.show = function show<T = unknown>(
   child: ReactNode,
-  title?: TranslationKey | null,
-  { context = OverlayStore.root, enableDrag = true, onClose, padding }: PageSheetShowOptions = {},
+  title: TranslationKey | null | undefined,
+  { context, enableDrag = true, onClose, padding }: PageSheetShowOptions,
 ): Promise<T | undefined> {
   return context.push<T>({
     kind: 'sheet',

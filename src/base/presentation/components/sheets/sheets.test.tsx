@@ -17,10 +17,10 @@ withAnimationTimers();
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('PageSheet', () => {
-  function openPage(onClose: jest.Mock, options: Parameters<typeof PageSheet.show>[2] = {}) {
+  function openPage(onClose: jest.Mock, options: Omit<Parameters<typeof PageSheet.show>[2], 'context'> = {}) {
     const ctx = renderOverlays();
     const result = open(() =>
-      PageSheet.show(<Text>page</Text>, 'lbl_profile_picture', { context: ctx.store, onClose, ...options }),
+      PageSheet.show(<Text>page</Text>, 'lbl_profile_picture', { ...options, context: ctx.store, onClose }),
     );
     return { ...ctx, result };
   }

@@ -23,6 +23,7 @@ import {
 } from './CategoryApplicationDetailsProfileFieldViewmodel';
 import { Chips, OptionChips } from './jobFieldParts';
 import { type Props, countryName, GenderChips, pickOneCountry, useFrame } from './jobWidgetParts';
+import { useRootOverlay } from '@/base/presentation/components/overlay/useOverlay';
 
 const LINK_INPUTS: Record<
   ProfileLink,
@@ -65,6 +66,7 @@ export const CategoryApplicationDetailsProfileFieldWidget = observer(
     viewmodel: vm,
   }: Props<CategoryApplicationDetailsProfileFieldViewmodel>) {
     const { frame, form, error } = useFrame(vm, 7);
+    const overlay = useRootOverlay();
     const v = vm.value;
     // The inputs show the account's details once they are filled in.
     const [filled, setFilled] = useState(false);
@@ -78,6 +80,7 @@ export const CategoryApplicationDetailsProfileFieldWidget = observer(
         'lbl_nationality',
         vm.job.constants.countries,
         `JobField.${vm.fieldId}.nationalityPicker`,
+        overlay,
       );
       if (picked) vm.updateNationality(picked);
     };

@@ -15,6 +15,7 @@ import { CategoryApplicationDetailsVacancyFieldViewmodel } from './CategoryAppli
 import { OptionChips } from './jobFieldParts';
 import { showJobListPicker } from './JobListPickerSheet';
 import { type Props, countryName, GenderChips, useFrame, jobWidgetStyles } from './jobWidgetParts';
+import { useRootOverlay } from '@/base/presentation/components/overlay/useOverlay';
 
 // Arabic-Indic digits read as Western ones; at most three characters.
 const ageFormatters: TextInputFormatter[] = [
@@ -29,18 +30,22 @@ export const CategoryApplicationDetailsVacancyFieldWidget = observer(
     const ctx = useTypoContext();
     const u = useLayoutUnits();
     const { frame, form, error } = useFrame(vm, 3);
+    const overlay = useRootOverlay();
     const v = vm.value;
     const pickNationalities = async () => {
-      const picked = await showJobListPicker<CountryModel>({
-        title: tr('lbl_nationality'),
-        searchHint: serverText(`${tr('lbl_add')} ${tr('lbl_nationality')}`),
-        items: vm.job.constants.countries ?? [],
-        titleOf: countryName,
-        equal: (a, b) => a.alpha3 === b.alpha3,
-        picked: v.nationalities ?? [],
-        max: vm.maxNationalities,
-        testID: `JobField.${vm.fieldId}.nationalityPicker`,
-      });
+      const picked = await showJobListPicker<CountryModel>(
+        {
+          title: tr('lbl_nationality'),
+          searchHint: serverText(`${tr('lbl_add')} ${tr('lbl_nationality')}`),
+          items: vm.job.constants.countries ?? [],
+          titleOf: countryName,
+          equal: (a, b) => a.alpha3 === b.alpha3,
+          picked: v.nationalities ?? [],
+          max: vm.maxNationalities,
+          testID: `JobField.${vm.fieldId}.nationalityPicker`,
+        },
+        overlay,
+      );
       if (picked) vm.updateNationalities(picked);
     };
     const age = (which: 'minAge' | 'maxAge', index: 1 | 2) => (

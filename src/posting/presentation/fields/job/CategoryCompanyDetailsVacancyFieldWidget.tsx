@@ -15,25 +15,30 @@ import { CategoryCompanyDetailsVacancyFieldViewmodel } from './CategoryCompanyDe
 import { OptionChips } from './jobFieldParts';
 import { showJobListPicker } from './JobListPickerSheet';
 import { type Props, byId, useFrame } from './jobWidgetParts';
+import { useRootOverlay } from '@/base/presentation/components/overlay/useOverlay';
 
 export const CategoryCompanyDetailsVacancyFieldWidget = observer(
   function CategoryCompanyDetailsVacancyFieldWidget({
     viewmodel: vm,
   }: Props<CategoryCompanyDetailsVacancyFieldViewmodel>) {
     const { frame, form, error } = useFrame(vm);
+    const overlay = useRootOverlay();
     const MapPicker = useContainer().get(PostingMapsKey).Picker;
     const v = vm.value;
     const spec = vm.specification;
     const pickIndustry = async () => {
-      const picked = await showJobListPicker<LocalizationModel>({
-        title: tr('lbl_industry'),
-        searchHint: serverText(`${tr('lbl_add')} ${tr('lbl_industry')}`),
-        items: spec?.industries ?? [],
-        titleOf: (o) => o.value ?? '',
-        equal: byId,
-        closeOnFirstPick: true,
-        testID: `JobField.${vm.fieldId}.industryPicker`,
-      });
+      const picked = await showJobListPicker<LocalizationModel>(
+        {
+          title: tr('lbl_industry'),
+          searchHint: serverText(`${tr('lbl_add')} ${tr('lbl_industry')}`),
+          items: spec?.industries ?? [],
+          titleOf: (o) => o.value ?? '',
+          equal: byId,
+          closeOnFirstPick: true,
+          testID: `JobField.${vm.fieldId}.industryPicker`,
+        },
+        overlay,
+      );
       if (picked?.[0]) vm.setPart('industry', picked[0]);
     };
     return (

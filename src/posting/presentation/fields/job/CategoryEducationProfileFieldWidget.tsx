@@ -15,6 +15,7 @@ import {
 } from './CategoryEducationProfileFieldViewmodel';
 import { dividedRows, RowEditor } from './jobFieldParts';
 import { type Props, countryName, pickOneCountry, useFrame } from './jobWidgetParts';
+import { useRootOverlay } from '@/base/presentation/components/overlay/useOverlay';
 
 const EducationRow = observer(function EducationRow({
   vm,
@@ -27,8 +28,14 @@ const EducationRow = observer(function EducationRow({
 }) {
   const id = `JobField.${vm.fieldId}.row.${row.uuid}`;
   const uni = row.isUnivirsity ? row.getUnivirsity() : null;
+  const overlay = useRootOverlay();
   const pickCountry = async () => {
-    const picked = await pickOneCountry('lbl_country', vm.job.constants.countries, `${id}.countryPicker`);
+    const picked = await pickOneCountry(
+      'lbl_country',
+      vm.job.constants.countries,
+      `${id}.countryPicker`,
+      overlay,
+    );
     if (picked?.[0]) vm.updateCountry(row.uuid!, picked[0]);
   };
   const uniPart = (part: 'university' | 'faculty', title: TranslationKey) => (

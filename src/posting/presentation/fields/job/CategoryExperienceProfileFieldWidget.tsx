@@ -8,16 +8,23 @@ import { CategoryFieldFrame } from '../CategoryFieldWidget';
 import { CategoryExperienceProfileFieldViewmodel } from './CategoryExperienceProfileFieldViewmodel';
 import { dividedRows } from './jobFieldParts';
 import { type Props, useFrame, pickJobTitles, ExperienceEntry } from './jobWidgetParts';
+import { useRootOverlay } from '@/base/presentation/components/overlay/useOverlay';
 
 export const CategoryExperienceProfileFieldWidget = observer(function CategoryExperienceProfileFieldWidget({
   viewmodel: vm,
 }: Props<CategoryExperienceProfileFieldViewmodel>) {
   const { frame, form, error } = useFrame(vm);
+  const overlay = useRootOverlay();
   const pick = async () => {
-    const picked = await pickJobTitles(vm, (text) => vm.jobTitleValidator.call(text), {
-      picked: vm.entries.flatMap((e) => (e.jobTitle ? [e.jobTitle] : [])),
-      max: vm.maxPicks,
-    });
+    const picked = await pickJobTitles(
+      vm,
+      (text) => vm.jobTitleValidator.call(text),
+      {
+        picked: vm.entries.flatMap((e) => (e.jobTitle ? [e.jobTitle] : [])),
+        max: vm.maxPicks,
+      },
+      overlay,
+    );
     if (picked) vm.onPickItems(picked);
   };
   return (

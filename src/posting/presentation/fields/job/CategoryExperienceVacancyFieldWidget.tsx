@@ -8,13 +8,20 @@ import { CategoryFieldFrame } from '../CategoryFieldWidget';
 import { CategoryExperienceVacancyFieldViewmodel } from './CategoryExperienceVacancyFieldViewmodel';
 import { OptionChips } from './jobFieldParts';
 import { type Props, useFrame, pickJobTitles } from './jobWidgetParts';
+import { useRootOverlay } from '@/base/presentation/components/overlay/useOverlay';
 
 export const CategoryExperienceVacancyFieldWidget = observer(function CategoryExperienceVacancyFieldWidget({
   viewmodel: vm,
 }: Props<CategoryExperienceVacancyFieldViewmodel>) {
   const { frame, form, error } = useFrame(vm);
+  const overlay = useRootOverlay();
   const pick = async () => {
-    const picked = await pickJobTitles(vm, (text) => vm.typedJobTitleRule(text), { closeOnFirstPick: true });
+    const picked = await pickJobTitles(
+      vm,
+      (text) => vm.typedJobTitleRule(text),
+      { closeOnFirstPick: true },
+      overlay,
+    );
     if (picked) vm.pickJobTitle(picked);
   };
   return (

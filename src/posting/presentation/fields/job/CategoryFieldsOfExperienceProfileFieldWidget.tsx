@@ -8,24 +8,29 @@ import { CategoryFieldFrame } from '../CategoryFieldWidget';
 import { CategoryFieldsOfExperienceProfileFieldViewmodel } from './CategoryChoiceJobFieldViewmodels';
 import { showJobListPicker } from './JobListPickerSheet';
 import { type Props, nameOf, byId, useFrame } from './jobWidgetParts';
+import { useRootOverlay } from '@/base/presentation/components/overlay/useOverlay';
 
 export const CategoryFieldsOfExperienceProfileFieldWidget = observer(
   function CategoryFieldsOfExperienceProfileFieldWidget({
     viewmodel: vm,
   }: Props<CategoryFieldsOfExperienceProfileFieldViewmodel>) {
     const { frame, form } = useFrame(vm);
+    const overlay = useRootOverlay();
     const name = nameOf(vm);
     const pick = async () => {
-      const picked = await showJobListPicker<LocalizationModel>({
-        title: name,
-        searchHint: serverText(`${tr('lbl_add')} ${name}`),
-        items: vm.fieldsOfExperience,
-        titleOf: (t) => t.value ?? '',
-        equal: byId,
-        picked: vm.value.values ?? [],
-        max: vm.maxPicks,
-        testID: `JobField.${vm.fieldId}.picker`,
-      });
+      const picked = await showJobListPicker<LocalizationModel>(
+        {
+          title: name,
+          searchHint: serverText(`${tr('lbl_add')} ${name}`),
+          items: vm.fieldsOfExperience,
+          titleOf: (t) => t.value ?? '',
+          equal: byId,
+          picked: vm.value.values ?? [],
+          max: vm.maxPicks,
+          testID: `JobField.${vm.fieldId}.picker`,
+        },
+        overlay,
+      );
       if (picked) vm.setValues(picked);
     };
     return (

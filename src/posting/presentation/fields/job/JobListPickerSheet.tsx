@@ -16,6 +16,7 @@ import { useScreenContext } from '@/base/presentation/state/useScreenContext';
 import { serverText, textOf, tr, type Message } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { ListPickerBuilder, SearchableListPicker } from '@/search';
+import type { OverlayContext } from '@/base/presentation/components/overlay/OverlayStore';
 
 export interface JobListPickerOptions<T> {
   /** Already translated (a field's name, or a label). */
@@ -155,8 +156,11 @@ function JobListPickerBody<T>({ options }: { options: JobListPickerOptions<T> })
 }
 
 /** Opens the sheet; gives the confirmed picks, or nothing when it is closed otherwise. */
-export function showJobListPicker<T>(options: JobListPickerOptions<T>): Promise<T[] | undefined> {
-  return BaseSheet.show<T[]>(<JobListPickerBody options={options} />, undefined, { heightFactor: 0.85 });
+export function showJobListPicker<T>(
+  options: JobListPickerOptions<T>,
+  context: OverlayContext,
+): Promise<T[] | undefined> {
+  return BaseSheet.show<T[]>(<JobListPickerBody options={options} />, context, { heightFactor: 0.85 });
 }
 
 const styles = StyleSheet.create({

@@ -22,6 +22,7 @@ import {
 } from './CategoryOpenToWorkFieldViewmodels';
 import { Chips, OptionChips, RowEditor } from './jobFieldParts';
 import { showJobListPicker, type JobListPickerOptions } from './JobListPickerSheet';
+import type { OverlayContext } from '@/base/presentation/components/overlay/OverlayStore';
 
 export type Props<VM> = { readonly viewmodel: VM };
 
@@ -60,16 +61,20 @@ export function pickOneCountry(
   title: TranslationKey,
   countries: readonly CountryModel[] | null,
   testID: string,
+  context: OverlayContext,
 ) {
-  return showJobListPicker<CountryModel>({
-    title: tr(title),
-    searchHint: serverText(`${tr('lbl_add')} ${tr(title)}`),
-    items: countries ?? [],
-    titleOf: countryName,
-    equal: sameCountry,
-    closeOnFirstPick: true,
-    testID,
-  });
+  return showJobListPicker<CountryModel>(
+    {
+      title: tr(title),
+      searchHint: serverText(`${tr('lbl_add')} ${tr(title)}`),
+      items: countries ?? [],
+      titleOf: countryName,
+      equal: sameCountry,
+      closeOnFirstPick: true,
+      testID,
+    },
+    context,
+  );
 }
 
 export function useFrame(vm: CategoryFieldViewmodel, inputs = 1) {
@@ -115,18 +120,22 @@ export function pickJobTitles(
   vm: CategoryExperienceProfileFieldViewmodel | CategoryExperienceVacancyFieldViewmodel,
   validate: (text: string) => Message | null,
   options: Pick<JobListPickerOptions<LocalizationModel>, 'picked' | 'max' | 'closeOnFirstPick'>,
+  context: OverlayContext,
 ) {
   const name = nameOf(vm);
-  return showJobListPicker<LocalizationModel>({
-    title: name,
-    searchHint: serverText(`${tr('lbl_add')} ${name}`),
-    items: vm.jobTitles ?? [],
-    titleOf: (t) => t.value ?? '',
-    equal: (a, b) => a.value === b.value,
-    typed: { validate, make: (text) => new LocalizationModel({ value: text }) },
-    testID: `JobField.${vm.fieldId}.picker`,
-    ...options,
-  });
+  return showJobListPicker<LocalizationModel>(
+    {
+      title: name,
+      searchHint: serverText(`${tr('lbl_add')} ${name}`),
+      items: vm.jobTitles ?? [],
+      titleOf: (t) => t.value ?? '',
+      equal: (a, b) => a.value === b.value,
+      typed: { validate, make: (text) => new LocalizationModel({ value: text }) },
+      testID: `JobField.${vm.fieldId}.picker`,
+      ...options,
+    },
+    context,
+  );
 }
 
 export const ExperienceEntry = observer(function ExperienceEntry({
