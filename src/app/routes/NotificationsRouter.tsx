@@ -87,8 +87,8 @@ function newAdOf(data: FollowedCompaniesNotification | SavedSearchNotification):
 
 export const NotificationsRouter = {
   /**
-   * Opens what one payload is about, its sheets on `overlay`. `title` titles the group sheet. A payload that
-   * does not decode, or lacks what its category needs, opens nothing.
+   * Opens what one payload is about, its sheets on `overlay`. `title` titles the group
+   * sheet. A payload that does not decode, or lacks what its category needs, opens nothing.
    */
   route(
     navigation: RootNavigation,
